@@ -1,0 +1,37 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startStoreServer, type StoreServer } from '../../store-server/src/server';
+import { chromiumArgs, findChromium } from './findChromium';
+import { serveStatic } from './staticServer';
+import type { Server } from 'node:http';
+
+export interface Stack {
+  store: StoreServer;
+  web: { server: Server; address: string };
+  browser: Browser;
+  /** a fresh page (own storage) on the app */
+  open(path?: string): Promise<Page>;
+  stop(): Promise<void>;
+}
+
+/** The local store on the port the web export was built for, the export itself, and headless chromium. */
+export async function startStack(): Promise<Stack> {
+  const store = await startStoreServer({ port: Number(process.env.E2E_STORE_PORT ?? 4110) });
+  const web = await serveStatic(process.env.E2E_WEB_DIR ?? '.tmp/web-e2e');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  return {
+    store,
+    web,
+    browser,
+    async open(path = '/') {
+      const context = await browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'fa-IR' });
+      const page = await context.newPage();
+      await page.goto(web.address + path);
+      return page;
+    },
+    async stop() {
+      await browser.close();
+      await new Promise((done) => web.server.close(() => done(undefined)));
+      await store.close();
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import { HttpClient } from '../../core/net/HttpClient';
+import { SecureStore } from '../../core/platform/secureStore';
+import { configureDependencies } from '../configureDependencies';
+import { locator, serviceToken, ServiceLocator } from '../serviceLocator';
+
+describe('service locator', () => {
+  test('factories give a new object per lookup, singletons the same one', () => {
+    const services = new ServiceLocator();
+    const Repo = serviceToken<{ n: number }>('Repo');
+    const Client = serviceToken<object>('Client');
+    services.registerFactory(Repo, () => ({ n: 1 }));
+    services.registerSingleton(Client, {});
+    expect(services.get(Repo)).not.toBe(services.get(Repo));
+    expect(services.get(Client)).toBe(services.get(Client));
+  });
+
+  test('an unregistered lookup is a fault of the caller', () => {
+    expect(() => new ServiceLocator().get(serviceToken('Missing'))).toThrow('Missing');
+  });
+
+  test('configureDependencies registers one HTTP client and one secure store', async () => {
+    await configureDependencies();
+    expect(locator.get(HttpClient)).toBe(locator.get(HttpClient));
+    expect(locator.get(SecureStore)).toBe(locator.get(SecureStore));
+  });
+});

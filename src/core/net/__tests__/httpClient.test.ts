@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+import { startStoreServer, type StoreServer } from '../../../../store-server/src/server';
+import { apiUrl, setApiBaseUrl } from '../apiBaseUrl';
+import { buildHttpClient, decodeBody } from '../buildHttpClient';
+import { setLogSink } from '../httpLog';
+import { orderedObject } from '../json';
+
+let store: StoreServer;
+const seen: { method: string; contentType: string | undefined; url: string; raw: string }[] = [];
+
+beforeAll(async () => {
+  setLogSink(null);
+  store = await startStoreServer({ port: 0 });
+  store.server.prependListener('request', (request) => {
+    let raw = '';
+    request.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+    request.on('end', () => seen.push({ method: request.method!, contentType: request.headers['content-type'], url: request.url!, raw }));
+  });
+});
+afterAll(() => store.close());
+beforeEach(() => {
+  seen.length = 0;
+  store.faults.clear();
+});
+
+describe('the URL rule', () => {
+  test.each([
+    ['http://s/api', '/onepage', 'http://s/api/onepage'],
+    ['http://s/api/', '/onepage', 'http://s/api//onepage'],
+    ['http://s/api', '/all_product_categories', 'http://s/api/all_product_categories'],
+  ])('%s + %s', (base, path, expected) => {
+    setApiBaseUrl(base);
+    expect(apiUrl(path)).toBe(expected);
+  });
+});
+
+describe('buildHttpClient against a real server', () => {
+  const client = buildHttpClient();
+  const api = () => `${store.address}/wp-json/quorlin-wc-api/v1`;
+
+  test('a body map travels as ordered JSON with absent members as null', async () => {
+    await client.post(`${api()}/nothing`, { body: orderedObject([['user_id', 3], ['b', undefined], ['2', 'x'], ['list', [1, 'a']]]) });
+    expect(seen[0]).toMatchObject({ method: 'POST', contentType: 'application/json' });
+    expect(seen[0].raw).toBe('{"user_id":3,"b":null,"2":"x","list":[1,"a"]}');
+  });
+
+  test('a query map goes into the query string with an empty body and no content type', async () => {
+    await client.post(`${api()}/nothing`, { query: { page: 2, q: 'کفش' } });
+    expect(seen[0].url).toBe(`/wp-json/quorlin-wc-api/v1/nothing?page=2&q=${encodeURIComponent('کفش')}`);
+    expect(seen[0].raw).toBe('');
+    expect(seen[0].contentType).toBeUndefined();
+  });
+
+  test('every status is an answer, JSON is decoded only when marked', async () => {
+    const missing = await client.post(`${api()}/nothing`);
+    expect(missing.status).toBe(404);
+    expect(missing.data).toEqual({ code: 'rest_no_route', message: 'مسیر یافت نشد' });
+    const text = await client.get(`${api()}/variation_domain`);
+    expect(text).toMatchObject({ status: 200, data: `${api()}` });
+  });
+
+  test('an empty body is absent and a broken JSON body is a failed call', async () => {
+    store.faults.set({ path: '/variation_domain', body: 'empty', status: 200 });
+    expect((await client.get(`${api()}/variation_domain`)).data).toBeUndefined();
+    store.faults.set({ path: '/variation_domain', body: 'not-json' });
+    await expect(client.get(`${api()}/variation_domain`)).rejects.toThrow();
+  });
+
+  test('a refused connection throws', async () => {
+    await expect(client.get('http://127.0.0.1:1/x')).rejects.toThrow();
+  });
+});
+
+test.each([
+  ['application/json; charset=utf-8', '{"a":1}', { a: 1 }],
+  ['text/html', '{"a":1}', '{"a":1}'],
+  ['application/json', '', undefined],
+  ['text/plain', '', undefined],
+])('decodeBody(%s, %s)', (type, raw, expected) => {
+  expect(decodeBody(type, raw)).toEqual(expected);
+});
