@@ -8,7 +8,8 @@ export EXPO_UNSTABLE_HEADLESS := 1
 STORE_PORT ?= 4010
 WEB_PORT ?= 8081
 E2E_STORE_PORT ?= 4110
-E2E_WEB_DIR := .tmp/web-e2e
+E2E_WEB_DIR ?= .tmp/web-e2e
+E2E_TESTS ?= e2e/*.test.ts
 
 .PHONY: start test deps chromium typecheck unit prebuild web-e2e e2e bench
 
@@ -38,7 +39,7 @@ web-e2e: deps
 	EXPO_PUBLIC_STORE_SITE_ADDRESS=http://127.0.0.1:$(E2E_STORE_PORT) npx expo export --platform web --output-dir $(E2E_WEB_DIR) --clear
 
 e2e: deps chromium web-e2e
-	E2E_STORE_PORT=$(E2E_STORE_PORT) E2E_WEB_DIR=$(E2E_WEB_DIR) node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+	E2E_STORE_PORT=$(E2E_STORE_PORT) E2E_WEB_DIR=$(E2E_WEB_DIR) node --import tsx --test --test-concurrency=1 $(E2E_TESTS)
 
 test: deps chromium typecheck unit prebuild e2e
 

@@ -1,0 +1,2 @@
+/** The back action: pops the current page. */
+export function popPage(): void {}

@@ -1,0 +1,3 @@
+export function showAppToast(message: string): void {
+  void message;
+}

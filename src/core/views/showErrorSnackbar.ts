@@ -1,0 +1,3 @@
+export function showErrorSnackbar(message: string): void {
+  void message;
+}

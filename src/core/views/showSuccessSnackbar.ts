@@ -1,0 +1,3 @@
+export function showSuccessSnackbar(message: string): void {
+  void message;
+}
