@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+export function TopAppBar({ showCart = true }: { showCart?: boolean }) {
+  void showCart;
+  return <View testID="top-app-bar" />;
+}
