@@ -1,3 +1,7 @@
+import { SiteApi } from '../features/storefront/site/SiteApi';
+import { SiteApiImpl } from '../features/storefront/site/SiteApiImpl';
+import { SiteRepository } from '../features/storefront/site/SiteRepository';
+import { SiteRepositoryImpl } from '../features/storefront/site/SiteRepositoryImpl';
 import type { ServiceLocator } from './serviceLocator';
 
 /**
@@ -6,4 +10,6 @@ import type { ServiceLocator } from './serviceLocator';
  */
 export function initServiceLocator(services: ServiceLocator): void {
   void services;
+  services.registerFactory(SiteApi, () => new SiteApiImpl());
+  services.registerFactory(SiteRepository, () => new SiteRepositoryImpl());
 }

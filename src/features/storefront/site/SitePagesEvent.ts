@@ -1,0 +1,3 @@
+export class SitePagesRequested {}
+
+export type SitePagesEvent = SitePagesRequested;

@@ -1,0 +1,4 @@
+import { createBlocContext } from '../../../core/state/createBlocContext';
+import type { SocialLinksBloc } from './SocialLinksBloc';
+
+export const SocialLinksBlocContext = createBlocContext<SocialLinksBloc>('SocialLinksBloc');

@@ -1,0 +1,3 @@
+export class SocialLinksRequested {}
+
+export type SocialLinksEvent = SocialLinksRequested;
