@@ -1,0 +1,25 @@
+/** Schemes a store link may open with: the web and the messaging apps' own. */
+export const allowedLinkSchemes: readonly string[] = ['https', 'http', 'tg', 'whatsapp'];
+
+/**
+ * The address to hand to the platform, or null when it must not open: no scheme, a scheme outside the allowed
+ * list (javascript, data, file, content, intent...), or characters a browser would silently strip (blanks and
+ * control characters), which could hide a refused scheme.
+ */
+export function allowedExternalLink(address: string | null | undefined): string | null {
+  if (typeof address !== 'string') return null;
+  const text = address.trim();
+  // eslint-disable-next-line no-control-regex
+  if (text.length === 0 || /[\u0000-\u0020\u007f-\u00a0\u2028\u2029]/.test(text)) return null;
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/.exec(text);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  if (!allowedLinkSchemes.includes(scheme)) return null;
+  const rest = match[2];
+  if (scheme === 'http' || scheme === 'https') {
+    if (!/^\/\/[^/?#@\s]+/.test(rest)) return null;
+  } else if (rest.length === 0) {
+    return null;
+  }
+  return text;
+}
