@@ -1,3 +1,7 @@
+import { ShopApi } from '../features/cart/ShopApi';
+import { ShopApiImpl } from '../features/cart/ShopApiImpl';
+import { ShopRepository } from '../features/cart/ShopRepository';
+import { ShopRepositoryImpl } from '../features/cart/ShopRepositoryImpl';
 import { SiteApi } from '../features/storefront/site/SiteApi';
 import { SiteApiImpl } from '../features/storefront/site/SiteApiImpl';
 import { SiteRepository } from '../features/storefront/site/SiteRepository';
@@ -12,4 +16,6 @@ export function initServiceLocator(services: ServiceLocator): void {
   void services;
   services.registerFactory(SiteApi, () => new SiteApiImpl());
   services.registerFactory(SiteRepository, () => new SiteRepositoryImpl());
+  services.registerFactory(ShopApi, () => new ShopApiImpl());
+  services.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
 }

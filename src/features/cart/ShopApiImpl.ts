@@ -1,0 +1,36 @@
+import { locator } from '../../app/serviceLocator';
+import { apiUrl } from '../../core/net/apiBaseUrl';
+import type { HttpAnswer } from '../../core/net/HttpAnswer';
+import { HttpClient } from '../../core/net/HttpClient';
+import type { CartRequest } from './CartRequest';
+import type { RemoveCartRequest } from './RemoveCartRequest';
+import type { ShopApi } from './ShopApi';
+
+/** Posts through the app's one HTTP client, looked up at each call. */
+export class ShopApiImpl implements ShopApi {
+  private get http(): HttpClient {
+    return locator.get(HttpClient);
+  }
+
+  // cart
+
+  showCart(userId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/show_cart'), { query: { user_id: userId } });
+  }
+
+  addToCart(request: CartRequest): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/add_to_cart'), { body: request.toJson() });
+  }
+
+  decreaseCartItem(request: CartRequest): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/decrease_item'), { body: request.toJson() });
+  }
+
+  removeCartItem(request: RemoveCartRequest): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/remove_cart'), { body: request.toJson() });
+  }
+
+  clearCart(userId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/clear_all'), { query: { user_id: userId } });
+  }
+}

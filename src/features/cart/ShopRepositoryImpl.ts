@@ -1,0 +1,52 @@
+import { locator } from '../../app/serviceLocator';
+import type { HttpAnswer } from '../../core/net/HttpAnswer';
+import { guarded, guardedRequest } from '../../core/net/guardedRequest';
+import { asList } from '../../core/net/json';
+import { Failure, Success, type Result } from '../../core/net/Result';
+import { serverErrorMessage } from '../../core/net/serverErrorMessage';
+import { CartItem } from './CartItem';
+import type { CartRequest } from './CartRequest';
+import { isCartActionOk } from './isCartActionOk';
+import type { RemoveCartRequest } from './RemoveCartRequest';
+import { ShopApi } from './ShopApi';
+import type { ShopRepository } from './ShopRepository';
+
+function cartAction(send: () => Promise<HttpAnswer>): Promise<Result<void>> {
+  return guarded(async () => {
+    const answer = await send();
+    if (!isCartActionOk(answer)) return new Failure(serverErrorMessage(answer));
+    return new Success(undefined);
+  });
+}
+
+/** Stateless; looks the API up at each call. */
+export class ShopRepositoryImpl implements ShopRepository {
+  private get api(): ShopApi {
+    return locator.get(ShopApi);
+  }
+
+  // cart
+
+  showCart(userId: number): Promise<Result<CartItem[]>> {
+    return guardedRequest(
+      () => this.api.showCart(userId),
+      (body) => asList(body, 'cart').map(CartItem.fromJson),
+    );
+  }
+
+  addToCart(request: CartRequest): Promise<Result<void>> {
+    return cartAction(() => this.api.addToCart(request));
+  }
+
+  decreaseCartItem(request: CartRequest): Promise<Result<void>> {
+    return cartAction(() => this.api.decreaseCartItem(request));
+  }
+
+  removeCartItem(request: RemoveCartRequest): Promise<Result<void>> {
+    return cartAction(() => this.api.removeCartItem(request));
+  }
+
+  clearCart(userId: number): Promise<Result<void>> {
+    return cartAction(() => this.api.clearCart(userId));
+  }
+}
