@@ -33,4 +33,18 @@ export class ShopApiImpl implements ShopApi {
   clearCart(userId: number): Promise<HttpAnswer> {
     return this.http.post(apiUrl('/clear_all'), { query: { user_id: userId } });
   }
+
+  // wishlist
+
+  addToWishlist(userId: number, productId: number | null): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/wishlist_add'), { query: { user_id: userId, product_id: productId } });
+  }
+
+  removeFromWishlist(userId: number, productId: number | null): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/wishlist_remove'), { query: { user_id: userId, product_id: productId } });
+  }
+
+  listWishlist(userId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/list_wishlist'), { query: { user_id: userId } });
+  }
 }

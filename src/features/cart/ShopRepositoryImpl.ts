@@ -1,9 +1,12 @@
 import { locator } from '../../app/serviceLocator';
 import type { HttpAnswer } from '../../core/net/HttpAnswer';
-import { guarded, guardedRequest } from '../../core/net/guardedRequest';
+import { guarded, guardedAction, guardedRequest } from '../../core/net/guardedRequest';
 import { asList } from '../../core/net/json';
 import { Failure, Success, type Result } from '../../core/net/Result';
 import { serverErrorMessage } from '../../core/net/serverErrorMessage';
+import { readWishlistProduct } from '../wishlist/readWishlistProduct';
+import type { WishlistProduct } from '../wishlist/WishlistProduct';
+import type { WishlistRequest } from '../wishlist/WishlistRequest';
 import { CartItem } from './CartItem';
 import type { CartRequest } from './CartRequest';
 import { isCartActionOk } from './isCartActionOk';
@@ -48,5 +51,22 @@ export class ShopRepositoryImpl implements ShopRepository {
 
   clearCart(userId: number): Promise<Result<void>> {
     return cartAction(() => this.api.clearCart(userId));
+  }
+
+  // wishlist
+
+  addToWishlist(request: WishlistRequest): Promise<Result<void>> {
+    return guardedAction(() => this.api.addToWishlist(request.userId, request.productId));
+  }
+
+  removeFromWishlist(request: WishlistRequest): Promise<Result<void>> {
+    return guardedAction(() => this.api.removeFromWishlist(request.userId, request.productId));
+  }
+
+  listWishlist(userId: number): Promise<Result<WishlistProduct[]>> {
+    return guardedRequest(
+      () => this.api.listWishlist(userId),
+      (body) => asList(body, 'wishlist').map(readWishlistProduct),
+    );
   }
 }

@@ -1,0 +1,4 @@
+import { createBlocContext } from '../../core/state/createBlocContext';
+import type { WishlistBloc } from './WishlistBloc';
+
+export const WishlistBlocContext = createBlocContext<WishlistBloc>('WishlistBloc');

@@ -1,0 +1,76 @@
+import { connectionErrorText } from '../../core/net/connectionErrorText';
+import { Bloc } from '../../core/state/Bloc';
+import { showErrorSnackbar } from '../../core/views/showErrorSnackbar';
+import { signedInUserId } from '../auth/signedInUserId';
+import { AddToWishlistUseCase } from './AddToWishlistUseCase';
+import { RemoveFromWishlistUseCase } from './RemoveFromWishlistUseCase';
+import type { WishlistProduct } from './WishlistProduct';
+import { WishlistRequest } from './WishlistRequest';
+import { wishlistNotifier } from './wishlistNotifier';
+import { WishlistToggled, type WishlistToggleEvent } from './WishlistToggleEvent';
+import {
+  WishlistToggleFailure,
+  WishlistToggleInProgress,
+  WishlistToggleInitial,
+  WishlistToggleSuccess,
+  type WishlistToggleState,
+} from './WishlistToggleState';
+
+/**
+ * Adds a product to the wishlist or removes it: the heart changes at once, then the server is told. A refused
+ * toggle undoes its own change and says so, unless a later toggle of the same product, a load or a log-out has
+ * written the list since.
+ */
+export class WishlistToggleBloc extends Bloc<WishlistToggleEvent, WishlistToggleState> {
+  /** per product id: the number of the latest toggle */
+  private readonly latestToggle = new Map<number | null, number>();
+  private toggles = 0;
+
+  constructor() {
+    super(new WishlistToggleInitial());
+
+    this.on(WishlistToggled, async (event, emit) => {
+      emit(new WishlistToggleInProgress());
+      const userId = signedInUserId();
+      // the id sent is always the signed-in user's
+      if (userId === null || event.userId !== userId) {
+        showErrorSnackbar(connectionErrorText);
+        emit(new WishlistToggleFailure());
+        return;
+      }
+      const productId = event.product.id;
+      const mine = ++this.toggles;
+      this.latestToggle.set(productId, mine);
+      const generation = wishlistNotifier.generation;
+      const before = wishlistNotifier.value;
+      const request = new WishlistRequest(userId, productId);
+
+      let undo: () => void;
+      let result;
+      if (before.some((product) => product.id === productId)) {
+        const removed = before.flatMap((product, index) => (product.id === productId ? [[index, product] as const] : []));
+        wishlistNotifier.value = before.filter((product) => product.id !== productId);
+        undo = () => {
+          const list: WishlistProduct[] = [...wishlistNotifier.value];
+          for (const [index, product] of removed) list.splice(Math.min(index, list.length), 0, product);
+          wishlistNotifier.value = list;
+        };
+        result = await new RemoveFromWishlistUseCase().call(request);
+      } else {
+        wishlistNotifier.value = [...before, event.product];
+        undo = () => {
+          wishlistNotifier.value = wishlistNotifier.value.filter((product) => product.id !== productId);
+        };
+        result = await new AddToWishlistUseCase().call(request);
+      }
+
+      if (result.kind === 'success') {
+        emit(new WishlistToggleSuccess());
+        return;
+      }
+      if (wishlistNotifier.generation === generation && this.latestToggle.get(productId) === mine) undo();
+      showErrorSnackbar(result.message);
+      emit(new WishlistToggleFailure());
+    });
+  }
+}

@@ -1,0 +1,14 @@
+import type { WishlistProduct } from './WishlistProduct';
+
+/** Events of `WishlistToggleBloc`. */
+export abstract class WishlistToggleEvent {}
+
+/** Add the product to the wishlist, or remove it when it is there. */
+export class WishlistToggled extends WishlistToggleEvent {
+  constructor(
+    readonly userId: number,
+    readonly product: WishlistProduct,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,32 @@
+import { ValueNotifier } from '../../core/state/ValueNotifier';
+import type { WishlistProduct } from './WishlistProduct';
+
+/**
+ * The signed-in user's wishlist products. Writers always set a new list. The generation rises with every load and
+ * every clear, so a load or an undo that belongs to an earlier generation (another load, a log-out) is dropped.
+ */
+class WishlistNotifier extends ValueNotifier<readonly WishlistProduct[]> {
+  private count = 0;
+
+  constructor() {
+    super([]);
+  }
+
+  get generation(): number {
+    return this.count;
+  }
+
+  /** Starts a load: returns the generation the load may write in. */
+  beginLoad(): number {
+    this.count += 1;
+    return this.count;
+  }
+
+  /** Empties the list (log-out) and drops every load still on its way. */
+  clear(): void {
+    this.count += 1;
+    this.value = [];
+  }
+}
+
+export const wishlistNotifier = new WishlistNotifier();
