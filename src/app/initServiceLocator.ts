@@ -2,6 +2,10 @@ import { ShopApi } from '../features/cart/ShopApi';
 import { ShopApiImpl } from '../features/cart/ShopApiImpl';
 import { ShopRepository } from '../features/cart/ShopRepository';
 import { ShopRepositoryImpl } from '../features/cart/ShopRepositoryImpl';
+import { CategoryApi } from '../features/catalog/CategoryApi';
+import { CategoryApiImpl } from '../features/catalog/CategoryApiImpl';
+import { CategoryRepository } from '../features/catalog/CategoryRepository';
+import { CategoryRepositoryImpl } from '../features/catalog/CategoryRepositoryImpl';
 import { SiteApi } from '../features/storefront/site/SiteApi';
 import { SiteApiImpl } from '../features/storefront/site/SiteApiImpl';
 import { SiteRepository } from '../features/storefront/site/SiteRepository';
@@ -18,4 +22,6 @@ export function initServiceLocator(services: ServiceLocator): void {
   services.registerFactory(SiteRepository, () => new SiteRepositoryImpl());
   services.registerFactory(ShopApi, () => new ShopApiImpl());
   services.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
+  services.registerFactory(CategoryApi, () => new CategoryApiImpl());
+  services.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl());
 }

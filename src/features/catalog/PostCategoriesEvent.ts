@@ -1,0 +1,3 @@
+export class PostCategoriesRequested {}
+
+export type PostCategoriesEvent = PostCategoriesRequested;

@@ -1,0 +1,3 @@
+export class ProductCategoriesRequested {}
+
+export type ProductCategoriesEvent = ProductCategoriesRequested;

@@ -1,0 +1,5 @@
+import type { Category } from './Category';
+
+export function isChildOfCategory(category: Category, possibleParent: Category): boolean {
+  return category.parent === possibleParent.id;
+}
