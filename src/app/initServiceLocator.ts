@@ -1,3 +1,7 @@
+import { BlogApi } from '../features/blog/BlogApi';
+import { BlogApiImpl } from '../features/blog/BlogApiImpl';
+import { BlogRepository } from '../features/blog/BlogRepository';
+import { BlogRepositoryImpl } from '../features/blog/BlogRepositoryImpl';
 import { ShopApi } from '../features/cart/ShopApi';
 import { ShopApiImpl } from '../features/cart/ShopApiImpl';
 import { ShopRepository } from '../features/cart/ShopRepository';
@@ -24,4 +28,6 @@ export function initServiceLocator(services: ServiceLocator): void {
   services.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
   services.registerFactory(CategoryApi, () => new CategoryApiImpl());
   services.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl());
+  services.registerFactory(BlogApi, () => new BlogApiImpl());
+  services.registerFactory(BlogRepository, () => new BlogRepositoryImpl());
 }

@@ -1,0 +1,4 @@
+import { createBlocContext } from '../../core/state/createBlocContext';
+import type { CommentVoteBloc } from './CommentVoteBloc';
+
+export const CommentVoteBlocContext = createBlocContext<CommentVoteBloc>('CommentVoteBloc');

@@ -1,0 +1,5 @@
+export class CommentsRequested {
+  constructor(readonly postId: number) {}
+}
+
+export type CommentsEvent = CommentsRequested;

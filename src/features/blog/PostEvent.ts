@@ -1,0 +1,5 @@
+export class PostRequested {
+  constructor(readonly postId: number) {}
+}
+
+export type PostEvent = PostRequested;

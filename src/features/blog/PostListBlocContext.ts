@@ -1,0 +1,4 @@
+import { createBlocContext } from '../../core/state/createBlocContext';
+import type { PostListBloc } from './PostListBloc';
+
+export const PostListBlocContext = createBlocContext<PostListBloc>('PostListBloc');

@@ -1,0 +1,5 @@
+export class PostListRequested {
+  constructor(readonly categoryId: number) {}
+}
+
+export type PostListEvent = PostListRequested;
