@@ -1,18 +1,6 @@
-/** The session's entries in the secure store, in the order they are written. */
-export const sessionKeys = [
-  'cookie',
-  'avatar',
-  'cookie_name',
-  'cookieName',
-  'id',
-  'username',
-  'nicename',
-  'email',
-  'displayname',
-  'firstname',
-  'lastname',
-  'nickname',
-  'mobile',
-] as const;
+import { knownSecureKeys } from '../../core/platform/secureStore';
 
-export type SessionKey = (typeof sessionKeys)[number];
+export type SessionKey = Exclude<(typeof knownSecureKeys)[number], 'storyIdList'>;
+
+/** The session's entries in the secure store, in the order they are written: every known key but the stories. */
+export const sessionKeys = knownSecureKeys.filter((key): key is SessionKey => key !== 'storyIdList');

@@ -74,6 +74,17 @@ function optionsFor(product: SampleProduct, variationId: number | null, chosen: 
   return [];
 }
 
+/** Runs `change` on the user's line named by "key"; a line that is not there is refused. */
+function withLine(context: RequestContext, change: (cart: ServerCartLine[], index: number) => RouteAnswer): RouteAnswer {
+  const userId = userOf(context);
+  if (userId === null) return badUser;
+  const cart = cartOf(context, userId);
+  const key = param(context, 'key');
+  const index = cart.findIndex((line) => line.itemKey === key);
+  if (index < 0) return refused('این محصول در سبد خرید نیست');
+  return change(cart, index);
+}
+
 export function registerCartRoutes(router: Router): void {
   router.post('/show_cart', (context) => {
     const userId = userOf(context);
@@ -103,28 +114,20 @@ export function registerCartRoutes(router: Router): void {
     return done('محصول به سبد خرید اضافه شد');
   });
 
-  router.post('/decrease_item', (context) => {
-    const userId = userOf(context);
-    if (userId === null) return badUser;
-    const cart = cartOf(context, userId);
-    const key = param(context, 'key');
-    const index = cart.findIndex((line) => line.itemKey === key);
-    if (index < 0) return refused('این محصول در سبد خرید نیست');
-    cart[index].quantity -= 1;
-    if (cart[index].quantity <= 0) cart.splice(index, 1);
-    return done('تعداد محصول کم شد');
-  });
+  router.post('/decrease_item', (context) =>
+    withLine(context, (cart, index) => {
+      cart[index].quantity -= 1;
+      if (cart[index].quantity <= 0) cart.splice(index, 1);
+      return done('تعداد محصول کم شد');
+    }),
+  );
 
-  router.post('/remove_cart', (context) => {
-    const userId = userOf(context);
-    if (userId === null) return badUser;
-    const cart = cartOf(context, userId);
-    const key = param(context, 'key');
-    const index = cart.findIndex((line) => line.itemKey === key);
-    if (index < 0) return refused('این محصول در سبد خرید نیست');
-    cart.splice(index, 1);
-    return done('محصول از سبد خرید حذف شد');
-  });
+  router.post('/remove_cart', (context) =>
+    withLine(context, (cart, index) => {
+      cart.splice(index, 1);
+      return done('محصول از سبد خرید حذف شد');
+    }),
+  );
 
   router.post('/clear_all', (context) => {
     const userId = userOf(context);
