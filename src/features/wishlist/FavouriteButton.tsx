@@ -4,6 +4,7 @@ import { useValueNotifier } from '../../core/state/useValueNotifier';
 import { showLoginRequiredSnackbar } from '../../core/views/showLoginRequiredSnackbar';
 import { currentUserNotifier } from '../auth/currentUserNotifier';
 import { signedInUserId } from '../auth/signedInUserId';
+import { hasSameProductId } from './hasSameProductId';
 import type { WishlistProduct } from './WishlistProduct';
 import { wishlistNotifier } from './wishlistNotifier';
 import { WishlistToggleBlocContext } from './WishlistToggleBlocContext';
@@ -18,7 +19,7 @@ export function FavouriteButton({ product }: { product: WishlistProduct }) {
   useValueNotifier(currentUserNotifier);
   const wishlist = useValueNotifier(wishlistNotifier);
   const toggleBloc = WishlistToggleBlocContext.useBloc();
-  const inWishlist = wishlist.some((entry) => entry.id === product.id);
+  const inWishlist = wishlist.some(hasSameProductId(product.id));
 
   const onPress = () => {
     const userId = signedInUserId();

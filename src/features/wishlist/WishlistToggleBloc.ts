@@ -3,6 +3,8 @@ import { Bloc } from '../../core/state/Bloc';
 import { showErrorSnackbar } from '../../core/views/showErrorSnackbar';
 import { signedInUserId } from '../auth/signedInUserId';
 import { AddToWishlistUseCase } from './AddToWishlistUseCase';
+import { hasDifferentProductId } from './hasDifferentProductId';
+import { hasSameProductId } from './hasSameProductId';
 import { RemoveFromWishlistUseCase } from './RemoveFromWishlistUseCase';
 import type { WishlistProduct } from './WishlistProduct';
 import { WishlistRequest } from './WishlistRequest';
@@ -47,9 +49,10 @@ export class WishlistToggleBloc extends Bloc<WishlistToggleEvent, WishlistToggle
 
       let undo: () => void;
       let result;
-      if (before.some((product) => product.id === productId)) {
-        const removed = before.flatMap((product, index) => (product.id === productId ? [[index, product] as const] : []));
-        wishlistNotifier.value = before.filter((product) => product.id !== productId);
+      const same = hasSameProductId(productId);
+      if (before.some(same)) {
+        const removed = before.flatMap((product, index) => (same(product) ? [[index, product] as const] : []));
+        wishlistNotifier.value = before.filter(hasDifferentProductId(productId));
         undo = () => {
           const list: WishlistProduct[] = [...wishlistNotifier.value];
           for (const [index, product] of removed) list.splice(Math.min(index, list.length), 0, product);
@@ -59,7 +62,7 @@ export class WishlistToggleBloc extends Bloc<WishlistToggleEvent, WishlistToggle
       } else {
         wishlistNotifier.value = [...before, event.product];
         undo = () => {
-          wishlistNotifier.value = wishlistNotifier.value.filter((product) => product.id !== productId);
+          wishlistNotifier.value = wishlistNotifier.value.filter(hasDifferentProductId(productId));
         };
         result = await new AddToWishlistUseCase().call(request);
       }
