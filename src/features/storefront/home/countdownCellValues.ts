@@ -1,0 +1,22 @@
+import { padTwoDigits } from './padTwoDigits';
+
+export interface CountdownCellValues {
+  days: string;
+  hours: string;
+  minutes: string;
+  seconds: string;
+}
+
+/** The four cell texts of a remaining time in milliseconds: days unpadded, the rest as two digits. */
+export function countdownCellValues(remainingMs: number): CountdownCellValues {
+  const wholeSeconds = Math.trunc(remainingMs / 1000);
+  const wholeMinutes = Math.trunc(wholeSeconds / 60);
+  const wholeHours = Math.trunc(wholeMinutes / 60);
+  const wholeDays = Math.trunc(wholeHours / 24);
+  return {
+    days: String(wholeDays),
+    hours: padTwoDigits(Math.abs(wholeHours % 24)),
+    minutes: padTwoDigits(Math.abs(wholeMinutes % 60)),
+    seconds: padTwoDigits(Math.abs(wholeSeconds % 60)),
+  };
+}
