@@ -1,0 +1,8 @@
+/**
+ * Makes every text and text field of the app use the app's default font family and a text scale of exactly 1:
+ * the system's font-size setting never changes a size a view sets. Installed once, before the first view.
+ */
+export type InstallTextDefaults = (fontFamily: string) => void;
+
+// Resolved per platform by the bundler: textDefaults.native.ts or textDefaults.web.ts.
+export { installTextDefaults } from './textDefaults.native';
