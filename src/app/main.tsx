@@ -1,14 +1,26 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { installTextDefaults } from '../core/platform/textDefaults';
 import { configureDependencies } from './configureDependencies';
+import { configureLocalization } from './localization/configureLocalization';
+import { LocalizationRoot } from './localization/LocalizationRoot';
+import { StoreApp } from './StoreApp';
+import { appFonts } from './theme/appFonts';
+import { loadAppFonts } from './theme/loadAppFonts';
 
-function StoreApp() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="store-app">Pelmora +</Text>
-    </View>
-  );
+/** Localization first, then the services, then the fonts the first screen draws with. */
+async function startUp(): Promise<void> {
+  await configureLocalization();
+  await configureDependencies();
+  try {
+    await loadAppFonts();
+  } catch (error) {
+    // the app still works in the platform's font
+    if (__DEV__) console.warn('fonts failed to load', error);
+  }
 }
 
 let ready: Promise<void> | null = null;
@@ -16,13 +28,25 @@ let ready: Promise<void> | null = null;
 function Root() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    ready ??= configureDependencies();
+    ready ??= startUp();
     void ready.then(() => setStarted(true));
   }, []);
-  return started ? <StoreApp /> : null;
+  if (!started) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <LocalizationRoot>
+          <StoreApp />
+        </LocalizationRoot>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
 
 /** The process entry: the root registers at once (Android needs it synchronously) and starts the app inside. */
 export function main(): void {
+  installTextDefaults(appFonts.regular);
   registerRootComponent(Root);
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

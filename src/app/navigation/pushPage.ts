@@ -1,7 +1,25 @@
-import type { ReactElement } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { createElement, type ReactElement } from 'react';
+import { RightToLeft } from './RightToLeft';
+import { registerPage, rootNavigationRef, rootStackKey } from './rootNavigation';
+import { shellScaffoldKey } from './shellScaffoldKey';
 
-/** Opens a page on the root navigator; completes when the page is popped. */
+/**
+ * Opens a page, wrapped right to left in a `LocaleFadePageRoute`, on the root navigator: the one enclosing the
+ * shell's scaffold as `shellScaffoldKey` names it now, or, before there is a shell, the root itself.
+ * Completes when the page is closed.
+ */
 export function pushPage(page: ReactElement): Promise<void> {
-  void page;
-  return Promise.resolve();
+  return new Promise((resolve) => {
+    const pageId = registerPage(createElement(RightToLeft, null, page), resolve);
+    const action = StackActions.push('Page', { pageId });
+    const navigator = shellScaffoldKey.current.navigator;
+    if (navigator) {
+      navigator.dispatch(action);
+    } else if (rootNavigationRef.isReady()) {
+      rootNavigationRef.dispatch({ ...action, target: rootStackKey() });
+    } else if (__DEV__) {
+      console.warn('pushPage before the root navigator exists');
+    }
+  });
 }

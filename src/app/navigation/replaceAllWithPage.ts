@@ -1,6 +1,14 @@
-import type { ReactElement } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { createElement, type ReactElement } from 'react';
+import { RightToLeft } from './RightToLeft';
+import { registerPage, rootNavigationRef, rootStackKey } from './rootNavigation';
 
-/** Replaces every page of the root navigator with this one. */
+/** Makes this page, wrapped right to left in a `LocaleFadePageRoute`, the only page of the root navigator. */
 export function replaceAllWithPage(page: ReactElement): void {
-  void page;
+  if (!rootNavigationRef.isReady()) return;
+  const pageId = registerPage(createElement(RightToLeft, null, page));
+  rootNavigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId } }] }),
+    target: rootStackKey(),
+  });
 }

@@ -1,3 +1,6 @@
+import { appToasts } from './appToasts';
+
+/** A dark toast near the bottom of the screen with the message; touches pass through it. */
 export function showAppToast(message: string): void {
-  void message;
+  appToasts.add(message);
 }

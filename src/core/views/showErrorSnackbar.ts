@@ -1,3 +1,6 @@
+import { showTopSnackbar } from './topSnackbarState';
+
+/** A red snackbar at the top of the screen with the message; it replaces one still shown. */
 export function showErrorSnackbar(message: string): void {
-  void message;
+  showTopSnackbar('error', message);
 }

@@ -1,3 +1,6 @@
+import { showTopSnackbar } from './topSnackbarState';
+
+/** A green snackbar at the top of the screen with the message; it replaces one still shown. */
 export function showSuccessSnackbar(message: string): void {
-  void message;
+  showTopSnackbar('success', message);
 }

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { MessageHosts } from '../core/views/MessageHosts';
+import { SplashScreen } from '../features/storefront/SplashScreen';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AppThemeContext } from './theme/AppThemeContext';
+import { buildAppTheme } from './theme/buildAppTheme';
+
+export const appTitle = 'Pelmora +';
+
+/** The app frame: the theme, the root navigator starting at the splash, and the snackbar and toast overlays. */
+export function StoreApp() {
+  const { i18n } = useTranslation();
+  // built once, and again only when the locale changes, so it keeps the colours of its first build
+  const theme = useMemo(() => buildAppTheme(), [i18n.language]);
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <View style={styles.app} testID="store-app">
+        <RootNavigator firstPage={<SplashScreen />} theme={theme} title={appTitle} />
+        <MessageHosts />
+      </View>
+    </AppThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ app: { flex: 1, backgroundColor: '#FFFFFF' } });

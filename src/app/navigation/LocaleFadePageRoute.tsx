@@ -1,0 +1,36 @@
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { currentLocale } from '../localization/currentLocale';
+
+/** The route's own direction: right to left only for exactly Persian of Iran. */
+export function routeDirectionForLocale(locale: string): 'rtl' | 'ltr' {
+  return locale.replace('_', '-') === 'fa-IR' ? 'rtl' : 'ltr';
+}
+
+const fade = { animation: 'timing', config: { duration: 300, easing: Easing.linear } } as const;
+
+const options: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  transitionSpec: { open: fade, close: fade },
+  // only the page's opacity follows the route; the page underneath stays where it is
+  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } }),
+};
+
+/**
+ * The app's page route around one page: fades in and out over 300 ms and gives the page the direction of the
+ * current locale. Navigators use `LocaleFadePageRoute.options` as their screen options.
+ */
+export function LocaleFadePageRoute({ child }: { child: ReactNode }) {
+  // rebuilds on a locale change
+  useTranslation();
+  return <View style={[styles.page, { direction: routeDirectionForLocale(currentLocale()) }]}>{child}</View>;
+}
+
+LocaleFadePageRoute.options = options;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

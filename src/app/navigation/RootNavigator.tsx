@@ -1,0 +1,57 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createElement, useMemo, useState, type ReactElement } from 'react';
+import type { AppTheme } from '../theme/AppTheme';
+import { LocaleFadePageRoute } from './LocaleFadePageRoute';
+import { RightToLeft } from './RightToLeft';
+import {
+  markPageShown,
+  onRootStateChange,
+  pageElement,
+  registerPage,
+  rootNavigationRef,
+  type RootStackParams,
+} from './rootNavigation';
+
+const Stack = createStackNavigator<RootStackParams>();
+
+function Page({ route }: StackScreenProps<RootStackParams, 'Page'>) {
+  return <LocaleFadePageRoute child={pageElement(route.params.pageId)} />;
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  const { colorScheme } = theme;
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary: colorScheme.primary, background: '#FFFFFF', card: '#FFFFFF' },
+    fonts: {
+      regular: { fontFamily: 'Yekan-Regular', fontWeight: 'normal' },
+      medium: { fontFamily: 'Yekan-SemiBold', fontWeight: 'normal' },
+      bold: { fontFamily: 'Yekan-Bold', fontWeight: 'normal' },
+      heavy: { fontFamily: 'Yekan-Bold', fontWeight: 'normal' },
+    },
+  };
+}
+
+/** The app's root navigator, right to left, starting with `firstPage`; the document keeps the app's title. */
+export function RootNavigator({ firstPage, theme, title }: { firstPage: ReactElement; theme: AppTheme; title: string }) {
+  const [firstPageId] = useState(() => {
+    const pageId = registerPage(createElement(RightToLeft, null, firstPage));
+    markPageShown(pageId);
+    return pageId;
+  });
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <NavigationContainer
+      ref={rootNavigationRef}
+      direction="rtl"
+      theme={navTheme}
+      documentTitle={{ formatter: () => title }}
+      onStateChange={onRootStateChange}
+    >
+      <Stack.Navigator screenOptions={LocaleFadePageRoute.options}>
+        <Stack.Screen name="Page" component={Page} initialParams={{ pageId: firstPageId }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

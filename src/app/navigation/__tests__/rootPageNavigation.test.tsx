@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Text, View } from 'react-native';
+import { directionsAround, renderStoreApp, rootPageCount } from '../../testing/renderStoreApp';
+import { appI18n } from '../../localization/appI18n';
+import { LocaleFadePageRoute, routeDirectionForLocale } from '../LocaleFadePageRoute';
+import { popPage } from '../popPage';
+import { popToFirstPage } from '../popToFirstPage';
+import { pushPage } from '../pushPage';
+import { replaceAllWithPage } from '../replaceAllWithPage';
+import { shellScaffoldKey, type PageNavigator } from '../shellScaffoldKey';
+import { useShellScaffold } from '../useShellScaffold';
+
+jest.mock('../../../features/storefront/SplashScreen', () => {
+  const { Text } = require('react-native');
+  return { SplashScreen: () => <Text>splash</Text> };
+});
+
+// lets a transition of 300 ms run to its end
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+}
+
+async function push(text: string): Promise<{ closed: () => boolean }> {
+  let done = false;
+  await act(async () => {
+    void pushPage(<Text>{text}</Text>).then(() => {
+      done = true;
+    });
+  });
+  await settle();
+  return { closed: () => done };
+}
+
+let backHandlers: (() => boolean | null | undefined)[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  shellScaffoldKey.renew();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => undefined };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('a pushed page covers the first one, is right to left, and completes when popped', async () => {
+  await renderStoreApp();
+  const page = await push('page two');
+  expect(rootPageCount()).toBe(2);
+  expect(directionsAround(screen.getByText('page two'))[0]).toBe('rtl');
+  expect(page.closed()).toBe(false);
+
+  await act(async () => popPage());
+  await settle();
+  expect(screen.queryByText('page two')).toBeNull();
+  expect(rootPageCount()).toBe(1);
+  expect(page.closed()).toBe(true);
+  // the first page stays
+  await act(async () => popPage());
+  expect(rootPageCount()).toBe(1);
+});
+
+test('pop-to-first closes every page above the first; replace-all leaves only the new page', async () => {
+  await renderStoreApp();
+  const two = await push('page two');
+  const three = await push('page three');
+  await act(async () => popToFirstPage());
+  await settle();
+  expect(rootPageCount()).toBe(1);
+  expect(screen.getByText('splash')).toBeTruthy();
+  expect(two.closed() && three.closed()).toBe(true);
+
+  await push('page four');
+  await act(async () => replaceAllWithPage(<Text>only page</Text>));
+  await settle();
+  expect(rootPageCount()).toBe(1);
+  expect(screen.queryByText('splash')).toBeNull();
+  expect(directionsAround(screen.getByText('only page'))[0]).toBe('rtl');
+});
+
+test('pushes go through the navigator of the current shell key, read at push time', async () => {
+  await renderStoreApp();
+  const first: PageNavigator = { dispatch: jest.fn() };
+  const second: PageNavigator = { dispatch: jest.fn() };
+  shellScaffoldKey.current.attach(first);
+  void pushPage(<Text>one</Text>);
+  expect(first.dispatch).toHaveBeenCalledTimes(1);
+
+  const previous = shellScaffoldKey.current;
+  shellScaffoldKey.renew().attach(second);
+  void pushPage(<Text>two</Text>);
+  expect(second.dispatch).toHaveBeenCalledTimes(1);
+  expect(first.dispatch).toHaveBeenCalledTimes(1);
+  expect(previous).not.toBe(shellScaffoldKey.current);
+});
+
+test('a shell carrying the key reaches the root navigator; a renewed key has no navigator until carried', async () => {
+  function Shell() {
+    useShellScaffold(shellScaffoldKey.current);
+    return <Text>shell</Text>;
+  }
+  await renderStoreApp();
+  await act(async () => replaceAllWithPage(<Shell />));
+  await settle();
+  expect(shellScaffoldKey.current.navigator).not.toBeNull();
+
+  await push('product page');
+  expect(rootPageCount()).toBe(2);
+  expect(screen.getByText('product page')).toBeTruthy();
+
+  shellScaffoldKey.renew();
+  expect(shellScaffoldKey.current.navigator).toBeNull();
+  // without a carried key the push still lands on the root navigator
+  await push('blog page');
+  expect(rootPageCount()).toBe(3);
+});
+
+test('the back button closes pages one by one, then leaves the first page to the system', async () => {
+  await renderStoreApp();
+  await push('page two');
+  await push('page three');
+  const pressBack = () => backHandlers.some((handler) => handler() === true);
+
+  let handled = false;
+  await act(async () => {
+    handled = pressBack();
+  });
+  await settle();
+  expect(handled).toBe(true);
+  expect(screen.queryByText('page three')).toBeNull();
+  expect(screen.getByText('page two')).toBeTruthy();
+
+  await act(async () => {
+    handled = pressBack();
+  });
+  await settle();
+  await act(async () => {
+    handled = pressBack();
+  });
+  expect(handled).toBe(false);
+  expect(rootPageCount()).toBe(1);
+});
+
+test('the route fades its page over 300 ms in both directions', () => {
+  const { transitionSpec, cardStyleInterpolator } = LocaleFadePageRoute.options;
+  expect(transitionSpec?.open).toMatchObject({ animation: 'timing', config: { duration: 300 } });
+  expect(transitionSpec?.close).toMatchObject({ animation: 'timing', config: { duration: 300 } });
+  const progress = { __marker: 'progress' };
+  const style = cardStyleInterpolator?.({ current: { progress } } as never);
+  expect(style).toEqual({ cardStyle: { opacity: progress } });
+});
+
+describe('the route direction', () => {
+  test.each([
+    ['fa', 'ltr'],
+    ['fa-IR', 'rtl'],
+    ['fa_IR', 'rtl'],
+    ['en', 'ltr'],
+  ])('under %s is %s', (locale, direction) => {
+    expect(routeDirectionForLocale(locale)).toBe(direction);
+  });
+
+  test('under fa the route is left to right while the pushed page inside is right to left', async () => {
+    await renderStoreApp();
+    expect(appI18n.language).toBe('fa');
+    await push('inner');
+    expect(directionsAround(screen.getByText('inner')).slice(0, 2)).toEqual(['rtl', 'ltr']);
+  });
+});
+
+test('a page element pushed with its own state keeps working after others are pushed over it', async () => {
+  function Counter() {
+    const [count, setCount] = require('react').useState(0);
+    return (
+      <View>
+        <Text onPress={() => setCount(count + 1)}>{`count ${count}`}</Text>
+      </View>
+    );
+  }
+  await renderStoreApp();
+  await act(async () => {
+    void pushPage(<Counter />);
+  });
+  await settle();
+  await fireEvent.press(screen.getByText('count 0'));
+  await push('over it');
+  await act(async () => popPage());
+  await settle();
+  expect(screen.getByText('count 1')).toBeTruthy();
+});

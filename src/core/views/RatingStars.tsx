@@ -1,0 +1,25 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+export const ratingStarColors = { filled: '#FFC107', empty: '#E0E0E0' } as const;
+
+/** Five stars, left to right on every page; star i is filled when the rating reaches i (no half stars). */
+export function RatingStars({ rating }: { rating: number }) {
+  return (
+    <View style={styles.row} testID="rating-stars">
+      {[1, 2, 3, 4, 5].map((star) => (
+        <MaterialIcons
+          key={star}
+          testID={`rating-star-${star}`}
+          name="star"
+          size={14}
+          color={rating >= star ? ratingStarColors.filled : ratingStarColors.empty}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', alignItems: 'center', alignSelf: 'center' },
+});

@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useValueNotifier } from '../state/useValueNotifier';
+import { appToasts, toastTimings } from './appToasts';
+import type { QueuedEntry } from './queuedMessages';
+
+function Toast({ entry }: { entry: QueuedEntry<string> }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: entry.phase === 'entering' ? 1 : 0,
+      duration: entry.phase === 'entering' ? toastTimings.fadeIn : toastTimings.fadeOut,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [entry.phase, opacity]);
+  return (
+    <Animated.View style={[styles.box, { opacity }]} testID="app-toast">
+      <Text allowFontScaling={false} style={styles.message}>
+        {entry.content}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** The toast root's overlay: one toast at a time, 100 above the bottom edge; touches pass through. */
+export function ToastHost() {
+  const entry = useValueNotifier(appToasts.shown);
+  return (
+    <View pointerEvents="none" style={styles.place}>
+      {entry ? <Toast key={entry.id} entry={entry} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 24, right: 24, bottom: 100, alignItems: 'center' },
+  box: { backgroundColor: 'rgba(33,33,33,0.87)', borderRadius: 24, paddingHorizontal: 22, paddingVertical: 12 },
+  message: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});
