@@ -4,8 +4,7 @@ import { guarded, guardedAction, guardedRequest } from '../../core/net/guardedRe
 import { asList } from '../../core/net/json';
 import { Failure, Success, type Result } from '../../core/net/Result';
 import { serverErrorMessage } from '../../core/net/serverErrorMessage';
-import { readWishlistProduct } from '../wishlist/readWishlistProduct';
-import type { WishlistProduct } from '../wishlist/WishlistProduct';
+import { ProductSummary } from '../../core/views/ProductSummary';
 import type { WishlistRequest } from '../wishlist/WishlistRequest';
 import { CartItem } from './CartItem';
 import type { CartRequest } from './CartRequest';
@@ -63,10 +62,10 @@ export class ShopRepositoryImpl implements ShopRepository {
     return guardedAction(() => this.api.removeFromWishlist(request.userId, request.productId));
   }
 
-  listWishlist(userId: number): Promise<Result<WishlistProduct[]>> {
+  listWishlist(userId: number): Promise<Result<ProductSummary[]>> {
     return guardedRequest(
       () => this.api.listWishlist(userId),
-      (body) => asList(body, 'wishlist').map(readWishlistProduct),
+      (body) => asList(body, 'wishlist').map((item) => ProductSummary.fromJson(item)),
     );
   }
 }

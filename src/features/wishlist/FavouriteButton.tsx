@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
 import { useValueNotifier } from '../../core/state/useValueNotifier';
+import { IconTapTarget } from '../../core/views/IconTapTarget';
+import type { ProductSummary } from '../../core/views/ProductSummary';
 import { showLoginRequiredSnackbar } from '../../core/views/showLoginRequiredSnackbar';
 import { currentUserNotifier } from '../auth/currentUserNotifier';
 import { signedInUserId } from '../auth/signedInUserId';
 import { hasSameProductId } from './hasSameProductId';
-import type { WishlistProduct } from './WishlistProduct';
 import { wishlistNotifier } from './wishlistNotifier';
 import { WishlistToggleBlocContext } from './WishlistToggleBlocContext';
 import { WishlistToggled } from './WishlistToggleEvent';
@@ -14,14 +14,14 @@ const heartRed = '#E53935';
 const heartGrey = '#9E9E9E';
 
 /** The product's heart: red while the product is in the wishlist; a tap toggles it for a signed-in shopper. */
-export function FavouriteButton({ product }: { product: WishlistProduct }) {
+export function FavouriteButton({ product }: { product: ProductSummary }) {
   // rebuilds when the user or the list changes
   useValueNotifier(currentUserNotifier);
   const wishlist = useValueNotifier(wishlistNotifier);
   const toggleBloc = WishlistToggleBlocContext.useBloc();
   const inWishlist = wishlist.some(hasSameProductId(product.id));
 
-  const onPress = () => {
+  const onTap = () => {
     const userId = signedInUserId();
     if (userId === null) {
       showLoginRequiredSnackbar();
@@ -31,21 +31,12 @@ export function FavouriteButton({ product }: { product: WishlistProduct }) {
   };
 
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
+    <IconTapTarget
+      onTap={onTap}
       accessibilityLabel={inWishlist ? 'حذف از علاقه‌مندی‌ها' : 'افزودن به علاقه‌مندی‌ها'}
-      accessibilityState={{ selected: inWishlist }}
       testID={`favourite-button-${String(product.id)}`}
-      hitSlop={6}
-      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
       <MaterialIcons name={inWishlist ? 'favorite' : 'favorite-border'} size={24} color={inWishlist ? heartRed : heartGrey} />
-    </Pressable>
+    </IconTapTarget>
   );
 }
-
-const styles = StyleSheet.create({
-  target: { padding: 4, borderRadius: 20 },
-  pressed: { opacity: 0.6 },
-});

@@ -1,4 +1,4 @@
-import type { WishlistProduct } from './WishlistProduct';
+import type { ProductSummary } from '../../core/views/ProductSummary';
 
 /** States of `WishlistBloc`. */
 export abstract class WishlistState {}
@@ -8,7 +8,7 @@ export class WishlistInitial extends WishlistState {}
 export class WishlistLoading extends WishlistState {}
 
 export class WishlistLoaded extends WishlistState {
-  constructor(readonly items: readonly WishlistProduct[]) {
+  constructor(readonly items: readonly ProductSummary[]) {
     super();
   }
 }

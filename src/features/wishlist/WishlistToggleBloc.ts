@@ -6,7 +6,7 @@ import { AddToWishlistUseCase } from './AddToWishlistUseCase';
 import { hasDifferentProductId } from './hasDifferentProductId';
 import { hasSameProductId } from './hasSameProductId';
 import { RemoveFromWishlistUseCase } from './RemoveFromWishlistUseCase';
-import type { WishlistProduct } from './WishlistProduct';
+import type { ProductSummary } from '../../core/views/ProductSummary';
 import { WishlistRequest } from './WishlistRequest';
 import { wishlistNotifier } from './wishlistNotifier';
 import { WishlistToggled, type WishlistToggleEvent } from './WishlistToggleEvent';
@@ -54,7 +54,7 @@ export class WishlistToggleBloc extends Bloc<WishlistToggleEvent, WishlistToggle
         const removed = before.flatMap((product, index) => (same(product) ? [[index, product] as const] : []));
         wishlistNotifier.value = before.filter(hasDifferentProductId(productId));
         undo = () => {
-          const list: WishlistProduct[] = [...wishlistNotifier.value];
+          const list: ProductSummary[] = [...wishlistNotifier.value];
           for (const [index, product] of removed) list.splice(Math.min(index, list.length), 0, product);
           wishlistNotifier.value = list;
         };

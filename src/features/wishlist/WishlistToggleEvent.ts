@@ -1,4 +1,4 @@
-import type { WishlistProduct } from './WishlistProduct';
+import type { ProductSummary } from '../../core/views/ProductSummary';
 
 /** Events of `WishlistToggleBloc`. */
 export abstract class WishlistToggleEvent {}
@@ -7,7 +7,7 @@ export abstract class WishlistToggleEvent {}
 export class WishlistToggled extends WishlistToggleEvent {
   constructor(
     readonly userId: number,
-    readonly product: WishlistProduct,
+    readonly product: ProductSummary,
   ) {
     super();
   }

@@ -1,5 +1,5 @@
-import type { WishlistProduct } from './WishlistProduct';
+import type { ProductSummary } from '../../core/views/ProductSummary';
 
-export function hasDifferentProductId(productId: number | null): (product: WishlistProduct) => boolean {
+export function hasDifferentProductId(productId: number | null): (product: ProductSummary) => boolean {
   return (product) => product.id !== productId;
 }

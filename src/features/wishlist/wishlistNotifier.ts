@@ -1,11 +1,11 @@
 import { ValueNotifier } from '../../core/state/ValueNotifier';
-import type { WishlistProduct } from './WishlistProduct';
+import type { ProductSummary } from '../../core/views/ProductSummary';
 
 /**
  * The signed-in user's wishlist products. Writers always set a new list. The generation rises with every load and
  * every clear, so a load or an undo that belongs to an earlier generation (another load, a log-out) is dropped.
  */
-class WishlistNotifier extends ValueNotifier<readonly WishlistProduct[]> {
+class WishlistNotifier extends ValueNotifier<readonly ProductSummary[]> {
   private count = 0;
 
   constructor() {

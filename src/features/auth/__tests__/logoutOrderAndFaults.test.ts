@@ -1,5 +1,6 @@
 import { locator } from '../../../app/serviceLocator';
 import { knownSecureKeys, MemorySecureStore, SecureStore } from '../../../core/platform/secureStore';
+import { ProductSummary } from '../../../core/views/ProductSummary';
 import { CartBloc } from '../../cart/CartBloc';
 import { CartReset } from '../../cart/CartEvent';
 import { CartInitial } from '../../cart/CartState';
@@ -28,7 +29,7 @@ beforeEach(async () => {
   locator.registerSingleton(SecureStore, store);
   await fillStore();
   currentUserNotifier.value = signedIn();
-  wishlistNotifier.value = [{ id: 101 }];
+  wishlistNotifier.value = [new ProductSummary({ id: 101 })];
   steps = [];
   stops = [
     wishlistNotifier.subscribe(() => steps.push(`wishlist ${wishlistNotifier.value.length}`)),

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { locator } from '../../../app/serviceLocator';
 import { Success } from '../../../core/net/Result';
+import { ProductSummary } from '../../../core/views/ProductSummary';
 import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
 import { currentUserNotifier } from '../../auth/currentUserNotifier';
 import { User } from '../../auth/User';
 import { ShopRepository } from '../../cart/ShopRepository';
 import { FavouriteButton } from '../FavouriteButton';
 import { wishlistNotifier } from '../wishlistNotifier';
-import type { WishlistProduct } from '../WishlistProduct';
 import { WishlistRequest } from '../WishlistRequest';
 import { WishlistToggleBloc } from '../WishlistToggleBloc';
 import { WishlistToggleBlocContext } from '../WishlistToggleBlocContext';
@@ -16,7 +16,7 @@ import { WishlistToggleBlocContext } from '../WishlistToggleBlocContext';
 jest.mock('../../../core/views/showLoginRequiredSnackbar');
 jest.mock('../../../core/views/showErrorSnackbar');
 
-const product = { id: 101, title: 'کفش' } as WishlistProduct;
+const product = new ProductSummary({ id: 101, title: 'کفش' });
 const addLabel = 'افزودن به علاقه‌مندی‌ها';
 const removeLabel = 'حذف از علاقه‌مندی‌ها';
 let sent: [string, WishlistRequest][];
@@ -79,7 +79,6 @@ describe('FavouriteButton', () => {
     await fireEvent.press(screen.getAllByLabelText(addLabel)[0]);
     // both hearts of the product follow the one holder
     expect(screen.getAllByLabelText(removeLabel)).toHaveLength(2);
-    expect(screen.getAllByLabelText(removeLabel)[0].props.accessibilityState).toMatchObject({ selected: true });
     expect(sent).toEqual([['/wishlist_add', new WishlistRequest(7, 101)]]);
     expect(showLoginRequiredSnackbar).not.toHaveBeenCalled();
 

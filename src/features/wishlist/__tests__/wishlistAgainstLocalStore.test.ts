@@ -8,6 +8,7 @@ import { setApiBaseUrl } from '../../../core/net/apiBaseUrl';
 import { buildHttpClient } from '../../../core/net/buildHttpClient';
 import { HttpClient } from '../../../core/net/HttpClient';
 import { setLogSink } from '../../../core/net/httpLog';
+import { ProductSummary } from '../../../core/views/ProductSummary';
 import { currentUserNotifier } from '../../auth/currentUserNotifier';
 import { User } from '../../auth/User';
 import { ShopApi } from '../../cart/ShopApi';
@@ -17,7 +18,6 @@ import { ShopRepositoryImpl } from '../../cart/ShopRepositoryImpl';
 import { WishlistBloc } from '../WishlistBloc';
 import { WishlistLoadRequested } from '../WishlistEvent';
 import { wishlistNotifier } from '../wishlistNotifier';
-import type { WishlistProduct } from '../WishlistProduct';
 import { WishlistFailure, WishlistLoaded, type WishlistState } from '../WishlistState';
 import { WishlistToggleBloc } from '../WishlistToggleBloc';
 import { WishlistToggled } from '../WishlistToggleEvent';
@@ -61,7 +61,7 @@ function until<S>(bloc: { state: S; subscribe(listener: (state: S) => void): () 
 async function toggle(userId: number, id: number): Promise<WishlistToggleState> {
   const bloc = new WishlistToggleBloc();
   const end = until(bloc, (state) => state instanceof WishlistToggleSuccess || state instanceof WishlistToggleFailure);
-  bloc.add(new WishlistToggled(userId, { id } as WishlistProduct));
+  bloc.add(new WishlistToggled(userId, new ProductSummary({ id })));
   return end;
 }
 
@@ -86,7 +86,9 @@ describe('the wishlist against the local store', () => {
 
     wishlistNotifier.clear();
     signIn(7);
-    expect(((await list(7)) as WishlistLoaded).items.map((product) => product.id)).toEqual([101, 103]);
+    const listed = ((await list(7)) as WishlistLoaded).items;
+    expect(listed.map((product) => product.id)).toEqual([101, 103]);
+    expect(listed[0]).toMatchObject({ title: 'پیراهن نخی آستین بلند', type: 'variable', stockStatus: 'instock' });
     expect(wishlistNotifier.value.map((product) => product.id)).toEqual([101, 103]);
 
     // the heart of 101 is red now, so the next toggle removes it

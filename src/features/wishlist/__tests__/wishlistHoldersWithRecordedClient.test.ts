@@ -3,6 +3,7 @@ import { setApiBaseUrl } from '../../../core/net/apiBaseUrl';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import { HttpClient, type PostOptions } from '../../../core/net/HttpClient';
+import { ProductSummary } from '../../../core/views/ProductSummary';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { currentUserNotifier } from '../../auth/currentUserNotifier';
 import { User } from '../../auth/User';
@@ -13,7 +14,6 @@ import { ShopRepositoryImpl } from '../../cart/ShopRepositoryImpl';
 import { WishlistBloc } from '../WishlistBloc';
 import { WishlistLoadRequested } from '../WishlistEvent';
 import { wishlistNotifier } from '../wishlistNotifier';
-import type { WishlistProduct } from '../WishlistProduct';
 import { WishlistFailure, WishlistInitial, WishlistLoaded, type WishlistState } from '../WishlistState';
 import { WishlistToggleBloc } from '../WishlistToggleBloc';
 import { WishlistToggled } from '../WishlistToggleEvent';
@@ -44,7 +44,7 @@ class RecordedClient implements HttpClient {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const product = (id: number | null, title = `p${String(id)}`) => ({ id, title }) as WishlistProduct;
+const product = (id: number | null, title = `p${String(id)}`) => new ProductSummary({ id, title });
 const ids = () => wishlistNotifier.value.map((entry) => entry.id);
 
 let client: RecordedClient;
