@@ -1,0 +1,24 @@
+import { readOptString } from '../../../core/net/json';
+import { recordElement } from './testedMembers';
+
+/** One banner of "category_banners". */
+export class CategoryBanner {
+  constructor(
+    readonly cat_banners_image_id: string | null,
+    readonly cat_banners_image_url: string | null,
+    readonly cat_banners_cat_id: string | null,
+    readonly cat_banners_title: string | null,
+    readonly cat_banners_color: string | null,
+  ) {}
+
+  static fromJson(json: unknown): CategoryBanner {
+    const object = recordElement(json, 'category banner');
+    return new CategoryBanner(
+      readOptString(object, 'cat_banners_image_id'),
+      readOptString(object, 'cat_banners_image_url'),
+      readOptString(object, 'cat_banners_cat_id'),
+      readOptString(object, 'cat_banners_title'),
+      readOptString(object, 'cat_banners_color'),
+    );
+  }
+}
