@@ -1,0 +1,48 @@
+import { useCallback, useRef } from 'react';
+import { oneSecond } from './oneSecond';
+import { useDisposal } from './useDisposal';
+import { useStillShown } from './useStillShown';
+
+export interface OneSecondTimer {
+  /** Starts the periodic timer; a timer still running is cancelled first, so ticks never double up. */
+  start(): void;
+  cancel(): void;
+  isRunning(): boolean;
+}
+
+/**
+ * A periodic one-second timer kept by the view. Ticks call the latest `onTick`, only while the view is shown; the
+ * view's disposal cancels the timer.
+ */
+export function useOneSecondTimer(onTick: (timer: OneSecondTimer) => void): OneSecondTimer {
+  const handle = useRef<ReturnType<typeof setInterval> | null>(null);
+  const latest = useRef(onTick);
+  latest.current = onTick;
+  const stillShown = useStillShown();
+
+  const cancel = useCallback(() => {
+    if (handle.current !== null) clearInterval(handle.current);
+    handle.current = null;
+  }, []);
+
+  const timer = useRef<OneSecondTimer | null>(null);
+  if (timer.current === null) {
+    const made: OneSecondTimer = {
+      start() {
+        cancel();
+        const mine = setInterval(() => {
+          // a tick that was already queued when the timer was cancelled or the view left changes nothing
+          if (handle.current !== mine || !stillShown()) return;
+          latest.current(made);
+        }, oneSecond);
+        handle.current = mine;
+      },
+      cancel,
+      isRunning: () => handle.current !== null,
+    };
+    timer.current = made;
+  }
+
+  useDisposal(cancel);
+  return timer.current;
+}
