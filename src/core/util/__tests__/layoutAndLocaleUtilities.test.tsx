@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { emptyBox } from '../emptyBox';
+import { horizontalSpace } from '../horizontalSpace';
+import { isFarsiLocale } from '../isFarsiLocale';
+import { screenHeightPercent } from '../screenHeightPercent';
+import { screenWidthPercent } from '../screenWidthPercent';
+import { textDirectionForLocale } from '../textDirectionForLocale';
+import { verticalSpace } from '../verticalSpace';
+
+describe('screen percentages', () => {
+  beforeEach(() => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 3 });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [25, 100],
+    [25.5, 102],
+    [100, 400],
+    [0, 0],
+  ])('%p%% of a 400-wide screen is %p', (percent, width) => {
+    expect(screenWidthPercent(percent)).toBe(width);
+  });
+
+  test('height percent of an 800-high screen', () => {
+    expect(screenHeightPercent(92)).toBe(736);
+  });
+});
+
+describe('locale direction', () => {
+  test.each([
+    ['fa', 'rtl', true],
+    ['fa-IR', 'rtl', true],
+    ['fa_IR', 'rtl', true],
+    ['en', 'ltr', false],
+    ['en-US', 'ltr', false],
+    ['far', 'ltr', false],
+  ])('%s reads %s', (locale, direction, farsi) => {
+    expect(textDirectionForLocale(locale)).toBe(direction);
+    expect(isFarsiLocale(locale)).toBe(farsi);
+  });
+});
+
+test('spacers are boxes of the given size around an optional child; the empty box shows nothing', async () => {
+  await render(
+    <>
+      {verticalSpace(16)}
+      {horizontalSpace(8, <Text>درون</Text>)}
+      {emptyBox()}
+    </>,
+  );
+  expect(screen.getByText('درون').parent?.props.style).toEqual({ width: 8 });
+  const empty = screen.getByTestId('empty-box');
+  expect(empty.children).toHaveLength(0);
+  expect(StyleSheet.flatten(empty.props.style) ?? {}).toEqual({});
+});

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { renderStoreApp, rootPageCount } from '../../../app/testing/renderStoreApp';
+import { ExpandableSection } from '../ExpandableSection';
+import { GoogleSignInButton } from '../GoogleSignInButton';
+import { IconTapTarget } from '../IconTapTarget';
+import { LabeledTextField } from '../LabeledTextField';
+import { LoadingIndicator } from '../LoadingIndicator';
+import { LoginPromptView } from '../LoginPromptView';
+import { logoNotifier } from '../logoNotifier';
+import { RatingStars, ratingStarColors } from '../RatingStars';
+import { StoreLogo } from '../StoreLogo';
+import { TextEditingController } from '../TextEditingController';
+import { validateEmail } from '../../util/validateEmail';
+
+jest.mock('../../../features/storefront/SplashScreen', () => {
+  const { Text } = require('react-native');
+  return { SplashScreen: () => <Text>splash</Text> };
+});
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('RatingStars', () => {
+  test.each([
+    [0, 0],
+    [0.9, 0],
+    [2.99, 2],
+    [4.5, 4],
+    [5, 5],
+    [7, 5],
+  ])('rating %p fills %p stars from the left', async (rating, filled) => {
+    await render(<RatingStars rating={rating} />);
+    const colors = [1, 2, 3, 4, 5].map((star) => screen.getByTestId(`rating-star-${star}`).props.style);
+    const flat = colors.map((style) => StyleSheet.flatten(style).color);
+    expect(flat).toEqual([1, 2, 3, 4, 5].map((star) => (star <= filled ? ratingStarColors.filled : ratingStarColors.empty)));
+  });
+
+  test('lays its row out left to right also on a right-to-left page', async () => {
+    await render(
+      <View style={{ direction: 'rtl' }}>
+        <RatingStars rating={3} />
+      </View>,
+    );
+    expect(styleOf('rating-stars')).toMatchObject({ flexDirection: 'row', direction: 'ltr' });
+  });
+});
+
+describe('StoreLogo', () => {
+  beforeEach(() => {
+    logoNotifier.value = null;
+  });
+
+  test.each([null, 'null', ''])('shows nothing for the logo %p', async (logo) => {
+    logoNotifier.value = logo;
+    await render(<StoreLogo />);
+    expect(screen.queryByTestId('store-logo')).toBeNull();
+  });
+
+  test('shows the logo 40 high as soon as the holder gets an address, and nothing when it fails to load', async () => {
+    await render(<StoreLogo />);
+    expect(screen.queryByTestId('store-logo')).toBeNull();
+    await act(async () => {
+      logoNotifier.value = 'https://shop.example/logo.png';
+    });
+    expect(styleOf('store-logo').height).toBe(40);
+    await act(async () => {
+      screen.getByTestId('store-logo').props.onError?.({ nativeEvent: { error: 'not found' } });
+    });
+    expect(screen.queryByTestId('store-logo')).toBeNull();
+  });
+});
+
+test('LoadingIndicator without a colour follows the primary colour as it stands when it builds', async () => {
+  const initial = AppColors.appPrimaryColor;
+  try {
+    AppColors.appPrimaryColor = '#123456';
+    await render(<LoadingIndicator />);
+    expect(screen.getByTestId('loading-indicator').props.color).toBe('#123456');
+    await render(<LoadingIndicator color="#00B21D" />);
+    expect(screen.getByTestId('loading-indicator').props.color).toBe('#00B21D');
+  } finally {
+    AppColors.appPrimaryColor = initial;
+  }
+});
+
+test('IconTapTarget calls its action and keeps 6 of space around the icon unless told', async () => {
+  const onTap = jest.fn();
+  await render(
+    <IconTapTarget onTap={onTap} accessibilityLabel="بستن" testID="target">
+      <Text>x</Text>
+    </IconTapTarget>,
+  );
+  await fireEvent.press(screen.getByLabelText('بستن'));
+  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(styleOf('target').padding).toBe(6);
+});
+
+describe('ExpandableSection', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function layOut(height: number) {
+    await act(async () => {
+      fireEvent(screen.getByTestId('expandable-section-child'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      });
+    });
+  }
+  const visibleHeight = () => styleOf('expandable-section').height as number;
+  const advance = async (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  test('created closed it stays closed without motion, and keeps the child aligned to the bottom', async () => {
+    await render(<ExpandableSection expanded={false} child={<Text>فیلتر</Text>} />);
+    await layOut(200);
+    await advance(600);
+    expect(visibleHeight()).toBe(0);
+    expect(styleOf('expandable-section-child')).toMatchObject({ position: 'absolute', bottom: 0 });
+  });
+
+  test('opens over 500 ms, and a change back within that time reverses from where it stands', async () => {
+    const view = await render(<ExpandableSection expanded={false} child={<Text>فیلتر</Text>} />);
+    await layOut(200);
+    await view.rerender(<ExpandableSection expanded child={<Text>فیلتر</Text>} />);
+    await advance(250);
+    const midway = visibleHeight();
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(200);
+
+    await view.rerender(<ExpandableSection expanded={false} child={<Text>فیلتر</Text>} />);
+    await advance(16);
+    const afterReverse = visibleHeight();
+    expect(afterReverse).toBeLessThanOrEqual(midway);
+    expect(afterReverse).toBeGreaterThan(midway - 40);
+    await advance(600);
+    expect(visibleHeight()).toBe(0);
+
+    await view.rerender(<ExpandableSection expanded child={<Text>فیلتر</Text>} />);
+    await advance(600);
+    expect(visibleHeight()).toBe(200);
+  });
+});
+
+describe('LabeledTextField', () => {
+  test('shows no error before the first change, then the validator error under the field, written left to right', async () => {
+    const controller = new TextEditingController();
+    const onChanged = jest.fn();
+    await render(
+      <LabeledTextField
+        label="ایمیل"
+        hint="name@example.com"
+        controller={controller}
+        maxLines={1}
+        onChanged={onChanged}
+        validator={validateEmail}
+        testID="email"
+      />,
+    );
+    const error = 'لطفا ایمیل را به درستی وارد نمایید';
+    expect(screen.queryByText(error)).toBeNull();
+    expect(styleOf('email')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left', backgroundColor: '#F2F2F2' });
+
+    await fireEvent.changeText(screen.getByTestId('email'), 'sara@');
+    expect(screen.getByText(error)).toBeTruthy();
+    expect(controller.text).toBe('sara@');
+    expect(onChanged).toHaveBeenLastCalledWith('sara@');
+
+    await fireEvent.changeText(screen.getByTestId('email'), 'sara@example.com');
+    expect(screen.queryByText(error)).toBeNull();
+
+    await act(async () => controller.clear());
+    expect(screen.getByTestId('email').props.value).toBe('');
+  });
+
+  test('the owner can show the errors of untouched fields', async () => {
+    await render(
+      <LabeledTextField label="ایمیل" hint="" controller={new TextEditingController()} maxLines={3} validator={validateEmail} showError />,
+    );
+    expect(screen.getByText('لطفا ایمیل را به درستی وارد نمایید')).toBeTruthy();
+  });
+});
+
+test('GoogleSignInButton shows its text and logo and ignores taps', async () => {
+  await render(<GoogleSignInButton />);
+  expect(screen.getByText('ورود با')).toBeTruthy();
+  expect(screen.getByTestId('svg:assets/resources/Google_2015_logo 1.svg')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.getByTestId('google-sign-in-button').props.onPress).toBeUndefined();
+});
+
+test('LoginPromptView asks to sign in and its button opens the sign-in start screen', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderStoreApp();
+    const { pushPage } = require('../../../app/navigation/pushPage');
+    await act(async () => {
+      void pushPage(<LoginPromptView />);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByText('لطفا ابتدا وارد حساب کاربری خود شوید.')).toBeTruthy();
+    expect(screen.getByTestId('image:assets/resources/no_logout_avatar.png')).toBeTruthy();
+    await fireEvent.press(screen.getByText('ورود / ثبت نام'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.getByTestId('login-start-screen')).toBeTruthy();
+    expect(rootPageCount()).toBe(3);
+  } finally {
+    jest.useRealTimers();
+  }
+});
