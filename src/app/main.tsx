@@ -7,6 +7,7 @@ import { installTextDefaults } from '../core/platform/textDefaults';
 import { configureDependencies } from './configureDependencies';
 import { configureLocalization } from './localization/configureLocalization';
 import { LocalizationRoot } from './localization/LocalizationRoot';
+import { RootBlocProviders } from './RootBlocProviders';
 import { StoreApp } from './StoreApp';
 import { appFonts } from './theme/appFonts';
 import { loadAppFonts } from './theme/loadAppFonts';
@@ -35,9 +36,11 @@ function Root() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <LocalizationRoot>
-          <StoreApp />
-        </LocalizationRoot>
+        <RootBlocProviders>
+          <LocalizationRoot>
+            <StoreApp />
+          </LocalizationRoot>
+        </RootBlocProviders>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { CartBlocContext } from '../../features/cart/CartBlocContext';
+import { CartInitial } from '../../features/cart/CartState';
+import * as createWishlist from '../../features/wishlist/createWishlistBloc';
+import * as createWishlistToggle from '../../features/wishlist/createWishlistToggleBloc';
+import { ProductCategoriesBlocContext } from '../../features/catalog/ProductCategoriesBlocContext';
+import { ProductCategoriesLoading } from '../../features/catalog/ProductCategoriesState';
+import type { CartBloc } from '../../features/cart/CartBloc';
+import { RootBlocProviders } from '../RootBlocProviders';
+
+// the category request stays in flight: the test looks at the holder, not at the answer
+jest.mock('../../features/catalog/LoadCategoriesUseCase', () => ({
+  LoadCategoriesUseCase: class {
+    call() {
+      return new Promise(() => undefined);
+    }
+  },
+}));
+
+test('the root holders come into being at their first lookup: categories already loading, the cart initial', async () => {
+  const wishlistMade = jest.spyOn(createWishlist, 'createWishlistBloc');
+  const toggleMade = jest.spyOn(createWishlistToggle, 'createWishlistToggleBloc');
+  const carts: CartBloc[] = [];
+  function Reader({ name }: { name: string }) {
+    const cart = CartBlocContext.useBloc();
+    carts.push(cart);
+    const categories = ProductCategoriesBlocContext.useBloc();
+    return (
+      <Text>
+        {name}: {cart.state instanceof CartInitial ? 'cart initial' : 'cart other'},{' '}
+        {categories.state instanceof ProductCategoriesLoading ? 'categories loading' : 'categories other'}
+      </Text>
+    );
+  }
+  await render(
+    <RootBlocProviders>
+      <Reader name="home" />
+      <Reader name="badge" />
+    </RootBlocProviders>,
+  );
+  expect(screen.getByText('home: cart initial, categories loading')).toBeTruthy();
+  expect(screen.getByText('badge: cart initial, categories loading')).toBeTruthy();
+  expect(new Set(carts).size).toBe(1);
+  // nobody read the wishlist holders, so they were never made
+  expect(wishlistMade).not.toHaveBeenCalled();
+  expect(toggleMade).not.toHaveBeenCalled();
+});
