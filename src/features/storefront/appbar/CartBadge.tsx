@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+
+const slideMs = 500;
+
+/** The count over the cart icon's corner; it slides into place whenever it appears or its count changes. */
+export function CartBadge({ count }: { count: number }) {
+  const slide = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    slide.setValue(0);
+    const animation = Animated.timing(slide, { toValue: 1, duration: slideMs, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [count, slide]);
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
+  return (
+    <Animated.View
+      testID="cart-badge"
+      pointerEvents="none"
+      style={[
+        styles.badge,
+        { backgroundColor: AppColors.appPrimaryColor, padding: count >= 10 ? 5 : 6, opacity: slide, transform: [{ translateY }] },
+      ]}
+    >
+      <Text style={styles.count}>{String(count)}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -8,
+    end: -8,
+    minWidth: 22,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: '#FFFFFF', fontSize: 10, lineHeight: 12, textAlign: 'center' },
+});

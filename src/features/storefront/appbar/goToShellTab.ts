@@ -1,0 +1,9 @@
+import { popToFirstPage } from '../../../app/navigation/popToFirstPage';
+import { mainShellKey } from '../mainShellKey';
+import { switchMainTab } from '../switchMainTab';
+
+/** Closes the pages above the shell, then shows the tab on the current shell. */
+export function goToShellTab(tab: number): void {
+  popToFirstPage();
+  switchMainTab(mainShellKey.currentState, tab);
+}
