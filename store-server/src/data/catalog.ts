@@ -1,3 +1,5 @@
+import { pictureUrl } from '../images';
+
 /** The stand-in store's own catalogue: product categories and products, in Persian. */
 export interface SampleCategory {
   id: number;
@@ -121,5 +123,20 @@ export function productSummaryJson(product: SampleProduct, origin: string): Reco
     total_sale: String(product.totalSale),
     type: product.type,
     stock_status: product.stockStatus,
+  };
+}
+
+/** A product category as the category lists and the store configuration send it. */
+export function productCategoryJson(category: SampleCategory, origin: string): Record<string, unknown> {
+  return {
+    description: category.description,
+    excerpt_description: category.excerpt_description,
+    id: category.id,
+    image: pictureUrl(origin, category.picture),
+    name: category.name,
+    parent: category.parent,
+    slug: category.slug,
+    count_post: null,
+    count_product: products.filter((product) => product.categoryIds.includes(category.id)).length,
   };
 }

@@ -1,11 +1,15 @@
 import type { Router } from '../router';
 import { registerCartRoutes } from './cart';
+import { registerCategoryRoutes } from './categories';
+import { registerConfigRoutes } from './config';
 import { registerStartupRoutes } from './startup';
 import { registerWishlistRoutes } from './wishlist';
 
 /** Every area's endpoints. */
 export function registerRoutes(router: Router): void {
   registerStartupRoutes(router);
+  registerConfigRoutes(router);
+  registerCategoryRoutes(router);
   registerCartRoutes(router);
   registerWishlistRoutes(router);
 }
