@@ -5,6 +5,7 @@ import { useValueNotifier } from '../../core/state/useValueNotifier';
 import { verticalSpace } from '../../core/util/verticalSpace';
 import { LoadingIndicator } from '../../core/views/LoadingIndicator';
 import { logoNotifier } from '../../core/views/logoNotifier';
+import { logInDevelopment } from './logInDevelopment';
 import { loadAppConfig } from './startup/loadAppConfig';
 
 const splashPicture: number = require('../../../assets/resources/splash3.png');
@@ -25,9 +26,11 @@ export function SplashScreen() {
 
   const start = useCallback(() => {
     setFailed(false);
-    void loadAppConfig().then((opened) => {
-      if (!opened && shown.current) setFailed(true);
-    });
+    loadAppConfig()
+      .then((opened) => {
+        if (!opened && shown.current) setFailed(true);
+      })
+      .catch(logInDevelopment('SplashScreen'));
   }, []);
 
   useEffect(() => {

@@ -126,8 +126,12 @@ export function productSummaryJson(product: SampleProduct, origin: string): Reco
   };
 }
 
-/** A product category as the category lists and the store configuration send it. */
-export function productCategoryJson(category: SampleCategory, origin: string): Record<string, unknown> {
+/** The category record both category lists send; each list fills its own count. */
+export function categoryJson(
+  category: Omit<SampleCategory, 'parent'> & { parent: number | null },
+  origin: string,
+  counts: { count_post: number | null; count_product: number | null },
+): Record<string, unknown> {
   return {
     description: category.description,
     excerpt_description: category.excerpt_description,
@@ -136,7 +140,12 @@ export function productCategoryJson(category: SampleCategory, origin: string): R
     name: category.name,
     parent: category.parent,
     slug: category.slug,
-    count_post: null,
-    count_product: products.filter((product) => product.categoryIds.includes(category.id)).length,
+    ...counts,
   };
+}
+
+/** A product category as the category lists and the store configuration send it. */
+export function productCategoryJson(category: SampleCategory, origin: string): Record<string, unknown> {
+  const count = products.filter((product) => product.categoryIds.includes(category.id)).length;
+  return categoryJson(category, origin, { count_post: null, count_product: count });
 }

@@ -1,4 +1,5 @@
 import { pictureUrl } from '../images';
+import { categoryJson } from './catalog';
 
 /** The stand-in store's blog: post categories and posts, in Persian. */
 export interface SamplePostCategory {
@@ -158,15 +159,6 @@ export function postSummaryJson(post: SamplePost, origin: string): Record<string
 
 /** A post category as "/all_post_categories" and the store configuration send it. */
 export function postCategoryJson(category: SamplePostCategory, origin: string): Record<string, unknown> {
-  return {
-    description: category.description,
-    excerpt_description: category.excerpt_description,
-    id: category.id,
-    image: pictureUrl(origin, category.picture),
-    name: category.name,
-    parent: category.parent,
-    slug: category.slug,
-    count_post: posts.filter((post) => post.categoryIds.includes(category.id)).length,
-    count_product: null,
-  };
+  const count = posts.filter((post) => post.categoryIds.includes(category.id)).length;
+  return categoryJson(category, origin, { count_post: count, count_product: null });
 }
