@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerBlogRoutes } from './blog';
 import { registerCartRoutes } from './cart';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
@@ -12,4 +13,5 @@ export function registerRoutes(router: Router): void {
   registerCategoryRoutes(router);
   registerCartRoutes(router);
   registerWishlistRoutes(router);
+  registerBlogRoutes(router);
 }
