@@ -4,5 +4,6 @@
  */
 export type InstallTextDefaults = (fontFamily: string) => void;
 
-// Resolved per platform by the bundler: textDefaults.native.ts or textDefaults.web.ts.
+// Resolved per platform by the bundler: textDefaults.native.tsx or textDefaults.web.tsx (same extension as this
+// file, so the platform file is found first).
 export { installTextDefaults } from './textDefaults.native';
