@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushPage } from '../../app/navigation/pushPage';
@@ -6,6 +5,7 @@ import { LoginStartScreen } from '../../features/auth/LoginStartScreen';
 import { useValueNotifier } from '../state/useValueNotifier';
 import { loginSnackbars, loginSnackbarTimings } from './loginSnackbars';
 import type { QueuedEntry } from './queuedMessages';
+import { usePhaseProgress } from './usePhaseProgress';
 
 function openSignIn(): void {
   loginSnackbars.hideCurrent();
@@ -14,16 +14,7 @@ function openSignIn(): void {
 
 function LoginSnackbar({ entry }: { entry: QueuedEntry<'login'> }) {
   const insets = useSafeAreaInsets();
-  const shown = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(shown, {
-      toValue: entry.phase === 'entering' ? 1 : 0,
-      duration: entry.phase === 'entering' ? loginSnackbarTimings.fadeIn : loginSnackbarTimings.fadeOut,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [entry.phase, shown]);
+  const shown = usePhaseProgress(entry.phase, loginSnackbarTimings.fadeIn, loginSnackbarTimings.fadeOut);
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
   return (
     <Animated.View

@@ -1,20 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useValueNotifier } from '../state/useValueNotifier';
 import { appToasts, toastTimings } from './appToasts';
 import type { QueuedEntry } from './queuedMessages';
+import { usePhaseProgress } from './usePhaseProgress';
 
 function Toast({ entry }: { entry: QueuedEntry<string> }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: entry.phase === 'entering' ? 1 : 0,
-      duration: entry.phase === 'entering' ? toastTimings.fadeIn : toastTimings.fadeOut,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [entry.phase, opacity]);
+  const opacity = usePhaseProgress(entry.phase, toastTimings.fadeIn, toastTimings.fadeOut);
   return (
     <Animated.View style={[styles.box, { opacity }]} testID="app-toast">
       <Text allowFontScaling={false} style={styles.message}>
