@@ -1,14 +1,12 @@
 import type { AnyComponent, StyledProps } from './textDefaultsShared';
 import { MarkInsideText, useDefaultedProps } from './textDefaultsShared';
 
-type ComponentModule = { default: AnyComponent };
-
 let installed = false;
 
-// React ignores default props on function components, so the module's component is wrapped once; every
-// `import { Text } from 'react-native'` reads that module's export when it renders.
-function wrap(module: ComponentModule, fontFamily: string, nestable: boolean): void {
-  const Original = module.default;
+// React ignores default props on function components, so the component that `import { Text } from
+// 'react-native'` reads at each render is replaced once by a wrapper that sets the defaults.
+function wrap(reactNative: object, name: 'Text' | 'TextInput', fontFamily: string, nestable: boolean): void {
+  const Original = (reactNative as Record<string, AnyComponent>)[name];
   function WithAppDefaults(props: StyledProps) {
     const defaulted = useDefaultedProps(props, fontFamily, true, nestable);
     const element = <Original {...defaulted} />;
@@ -16,12 +14,14 @@ function wrap(module: ComponentModule, fontFamily: string, nestable: boolean): v
   }
   Object.assign(WithAppDefaults, Original);
   WithAppDefaults.displayName = Original.displayName ?? Original.name;
-  module.default = WithAppDefaults;
+  Object.defineProperty(reactNative, name, { configurable: true, enumerable: true, get: () => WithAppDefaults });
 }
 
 export function installTextDefaults(fontFamily: string): void {
   if (installed) return;
   installed = true;
-  wrap(require('react-native/Libraries/Text/Text') as ComponentModule, fontFamily, true);
-  wrap(require('react-native/Libraries/Components/TextInput/TextInput') as ComponentModule, fontFamily, false);
+  // the module object itself, not an import copy of it
+  const reactNative: object = require('react-native');
+  wrap(reactNative, 'Text', fontFamily, true);
+  wrap(reactNative, 'TextInput', fontFamily, false);
 }
