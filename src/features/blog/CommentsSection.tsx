@@ -45,11 +45,13 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
   const [, setCountsChanged] = useState(0);
   const turn = useRef(new Animated.Value(0)).current;
 
+  const asked = useRef(false);
   useEffect(() => {
+    // asked once in the section's life, when it is first shown
+    if (asked.current) return;
+    asked.current = true;
     commentsBloc.add(new CommentsRequested(postId));
-    // asked once, when the section is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [commentsBloc, postId]);
 
   useBlocListener(watchable(commentsBloc), (next) => {
     if (next.kind === 'failure') showErrorSnackbar(next.message);
