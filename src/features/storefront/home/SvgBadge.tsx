@@ -1,5 +1,5 @@
-import { processColor } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { colourValueOf } from './colourValueOf';
 import { argbToRgbHex, type ArgbColour } from './readServerColour';
 
 const badgeWidth = 50;
@@ -15,12 +15,6 @@ export function svgBadgeDocument(colour: ArgbColour): string {
 <path fill="none" d="M6 37H34" stroke="${stroke}" stroke-width="2.5" stroke-linecap="round"/>
 <path fill="none" d="M12 31L6 37L12 43" stroke="${stroke}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
-}
-
-/** A colour style value as 32-bit alpha, red, green, blue; null when it is not a colour. */
-export function colourValueOf(colour: string): ArgbColour | null {
-  const processed = processColor(colour);
-  return typeof processed === 'number' ? processed >>> 0 : null;
 }
 
 /** The badge over the main categories' "see all", its arrow in the given colour. */

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { colourValueOf, SvgBadge, svgBadgeDocument } from '../SvgBadge';
+import { colourValueOf } from '../colourValueOf';
+import { SvgBadge, svgBadgeDocument } from '../SvgBadge';
 
 test.each([
   ['#E6123D', '#e6123d'],
