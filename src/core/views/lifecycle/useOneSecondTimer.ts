@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { oneSecond } from './oneSecond';
-import { useDisposal } from './useDisposal';
 import { useStillShown } from './useStillShown';
 
 export interface OneSecondTimer {
@@ -43,6 +42,18 @@ export function useOneSecondTimer(onTick: (timer: OneSecondTimer) => void): OneS
     timer.current = made;
   }
 
-  useDisposal(cancel);
+  // leaving cancels the timer; a view that React removes and mounts again at once (strict mode's check of
+  // effects in development) gets its running timer back
+  const resume = useRef(false);
+  useEffect(() => {
+    if (resume.current) {
+      resume.current = false;
+      timer.current?.start();
+    }
+    return () => {
+      resume.current = handle.current !== null;
+      cancel();
+    };
+  }, [cancel]);
   return timer.current;
 }

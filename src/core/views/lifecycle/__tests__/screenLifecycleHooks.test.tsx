@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import { useDisposal } from '../useDisposal';
@@ -103,6 +103,20 @@ describe('useOneSecondTimer', () => {
     await render(<TimerProbe onTick={onTick} startTwice />);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(onTick).toHaveBeenCalledTimes(3);
+  });
+
+  test("strict mode's removal and remount in development keeps a started timer running", async () => {
+    const onTick = jest.fn();
+    await render(
+      <StrictMode>
+        <TimerProbe onTick={onTick} />
+      </StrictMode>,
+    );
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(onTick).toHaveBeenCalledTimes(2);
+    await screen.unmount();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(onTick).toHaveBeenCalledTimes(2);
   });
 
   test('a tick that fires after the view has left changes nothing', async () => {
