@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { FaultTable, type Fault } from './faults';
+import { sitePages } from './data/site';
 import { pictureSvg } from './images';
 import { apiPrefix, Router, type RouteAnswer } from './router';
 import { registerRoutes } from './routes';
@@ -56,6 +57,10 @@ function applyFault(response: ServerResponse, fault: Fault, answer: RouteAnswer)
   else sendAnswer(response, { ...answer, status });
 }
 
+function sitePageHtml(title: string): string {
+  return `<!DOCTYPE html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; padding: 16px"><h1>${title}</h1><p>این صفحه از سایت فروشگاه است.</p></body></html>`;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function decode(raw: string, contentType: string | undefined): unknown {
@@ -106,6 +111,12 @@ export function startStoreServer(options: { port?: number; host?: string } = {})
 
     if (method === 'GET' && url.pathname.startsWith('/images/')) {
       send(response, 200, 'image/svg+xml', pictureSvg(url.pathname.slice('/images/'.length)));
+      return;
+    }
+
+    const sitePage = method === 'GET' ? sitePages.find((page) => page.path === url.pathname) : undefined;
+    if (sitePage) {
+      send(response, 200, 'text/html; charset=utf-8', sitePageHtml(sitePage.title));
       return;
     }
 
