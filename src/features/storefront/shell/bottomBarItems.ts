@@ -17,7 +17,7 @@ export interface BarTitles {
   cart: string | null;
   wishlist: string | null;
   home: string | null;
-  myAccount: string | null;
+  myaccount: string | null;
 }
 
 export interface BarItem {
@@ -67,7 +67,7 @@ export function bottomBarItems(style: BarStyle, titles: BarTitles, translate: (k
     TabIndex.profile,
     white ? plain(pictures.userNewWhite) : tinted(pictures.userNewRed),
     pictures.userNew,
-    titleOr(titles.myAccount, translate('profile')),
+    titleOr(titles.myaccount, translate('profile')),
   );
   if (style === 1) {
     const favourites = item(

@@ -10,8 +10,7 @@ import { CartBlocContext } from '../../../cart/CartBlocContext';
 import { CartItem } from '../../../cart/CartItem';
 import { CartFailure, CartInitial, CartLoaded, CartLoading, type CartState } from '../../../cart/CartState';
 import { DrawerScaffold } from '../../drawer/DrawerScaffold';
-import { mainShellKey } from '../../mainShellKey';
-import type { MainShellState } from '../../MainShellState';
+import { installRecordingShell } from '../../__fixtures__/recordingShell';
 import { TopAppBar } from '../../TopAppBar';
 
 jest.mock('../../../../app/navigation/popToFirstPage', () => ({ popToFirstPage: jest.fn() }));
@@ -131,22 +130,11 @@ describe('the cart badge', () => {
 });
 
 describe('the bar taps', () => {
-  const switched: number[] = [];
-  const shell: MainShellState = {
-    currentTab: 2,
-    tabHistory: [],
-    switchTab: (tab) => switched.push(tab),
-    goBackTab: () => undefined,
-    reloadHomeConfig: async () => undefined,
-  };
-
+  let shell: ReturnType<typeof installRecordingShell>;
   beforeEach(() => {
-    switched.length = 0;
-    mainShellKey.current.currentState = shell;
+    shell = installRecordingShell();
   });
-  afterEach(() => {
-    mainShellKey.current.currentState = null;
-  });
+  afterEach(() => shell.remove());
 
   test.each([
     ['top-app-bar-search', 1],
@@ -157,7 +145,7 @@ describe('the bar taps', () => {
     await showBar();
     await fireEvent.press(screen.getByTestId(target));
     expect(popToFirstPage).toHaveBeenCalledTimes(1);
-    expect(switched).toEqual([tab]);
+    expect(shell.switched).toEqual([tab]);
   });
 
   test.each([null, 'null', ''])('with the logo %j the middle is empty and cannot be tapped', async (logo) => {

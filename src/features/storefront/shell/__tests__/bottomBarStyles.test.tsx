@@ -4,7 +4,7 @@ import { AppColors } from '../../../../app/AppColors';
 import { BottomBar } from '../BottomBar';
 import type { BarStyle, BarTitles } from '../bottomBarItems';
 
-const noTitles: BarTitles = { category: null, cart: null, wishlist: null, home: null, myAccount: null };
+const noTitles: BarTitles = { category: null, cart: null, wishlist: null, home: null, myaccount: null };
 const translate = (key: string) => `t:${key}`;
 const primary = AppColors.appPrimaryColor;
 
@@ -107,7 +107,7 @@ describe('the bar items of each style', () => {
 
 describe('titles, taps and the keyboard', () => {
   test('the store titles win over the translations, search keeps its translation', async () => {
-    await bar(2, 2, { category: 'دسته‌ها', cart: 'سبد', wishlist: 'پسندها', home: '', myAccount: 'من' });
+    await bar(2, 2, { category: 'دسته‌ها', cart: 'سبد', wishlist: 'پسندها', home: '', myaccount: 'من' });
     for (const text of ['دسته‌ها', 'سبد', 'من', 't:home', 't:search']) expect(screen.getByText(text)).toBeTruthy();
   });
 
