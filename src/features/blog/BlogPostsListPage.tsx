@@ -6,6 +6,8 @@ import { useBlocState } from '../../core/state/blocHooks';
 import { isPresent } from '../../core/util/isPresent';
 import { LoadingIndicator } from '../../core/views/LoadingIndicator';
 import type { Category } from '../catalog/Category';
+import { DrawerScaffold } from '../storefront/drawer/DrawerScaffold';
+import { SideDrawer } from '../storefront/drawer/SideDrawer';
 import { TopAppBar } from '../storefront/TopAppBar';
 import { openPostDetail } from './openPostDetail';
 import { chooserHeaderValue, PostCategoryChooser } from './PostCategoryChooser';
@@ -26,8 +28,15 @@ export type BlogPostsListPageProps =
  * a fixed title without any server call.
  */
 export function BlogPostsListPage(props: BlogPostsListPageProps) {
-  if (props.categories && props.categories.length > 0) return <CategoryPosts category={props.category} categories={props.categories} />;
-  return <RelatedPosts posts={props.posts ?? []} />;
+  return (
+    <DrawerScaffold drawer={<SideDrawer />}>
+      {props.categories && props.categories.length > 0 ? (
+        <CategoryPosts category={props.category} categories={props.categories} />
+      ) : (
+        <RelatedPosts posts={props.posts ?? []} />
+      )}
+    </DrawerScaffold>
+  );
 }
 
 function request(bloc: PostListBloc, category: Category | undefined): void {

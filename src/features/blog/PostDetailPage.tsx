@@ -8,6 +8,8 @@ import { showErrorSnackbar } from '../../core/views/showErrorSnackbar';
 import { TextEditingController } from '../../core/views/TextEditingController';
 import { currentUserNotifier } from '../auth/currentUserNotifier';
 import { isSignedIn } from '../auth/isSignedIn';
+import { DrawerScaffold } from '../storefront/drawer/DrawerScaffold';
+import { SideDrawer } from '../storefront/drawer/SideDrawer';
 import { TopAppBar } from '../storefront/TopAppBar';
 import { PostBloc } from './PostBloc';
 import { PostBlocContext } from './PostBlocContext';
@@ -25,7 +27,9 @@ export function PostDetailPage({ postId }: { postId: number }) {
         return bloc;
       }}
     >
-      <PostDetailBody postId={postId} />
+      <DrawerScaffold drawer={<SideDrawer />}>
+        <PostDetailBody postId={postId} />
+      </DrawerScaffold>
     </PostBlocContext.Provider>
   );
 }

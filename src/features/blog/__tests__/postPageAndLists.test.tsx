@@ -23,6 +23,7 @@ jest.mock('../../../core/views/showErrorSnackbar');
 jest.mock('../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../app/navigation/popPage', () => ({ popPage: jest.fn() }));
 jest.mock('../../storefront/TopAppBar', () => ({ TopAppBar: () => null }));
+jest.mock('../../storefront/drawer/SideDrawer', () => ({ SideDrawer: () => null }));
 jest.mock('../../../core/views/ExpandableSection', () => ({ ExpandableSection: ({ child }: { child: unknown }) => child }));
 
 const related = [new RelatedPost(502, 'پارچه نخی', 'مقایسه', '۲۰ اردیبهشت', 'راهنما', null), new RelatedPost(null, 'بی‌شناسه', 'x', null, null, null)];
