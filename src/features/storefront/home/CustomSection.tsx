@@ -6,6 +6,7 @@ import { isPresent } from '../../../core/util/isPresent';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import type { CustomSectionSetting } from '../config/CustomSectionSetting';
 import { homeConfigNotifier } from '../config/homeConfigNotifier';
+import { AssetPicture } from './AssetPicture';
 import { homePictures } from './homePictures';
 import { HomeNetworkPicture } from './HomeNetworkPicture';
 import { ProductCardRow } from './ProductCardRow';
@@ -29,13 +30,15 @@ export function buildCustomSectionHeader(setting: CustomSectionSetting, width: n
   return (
     <View style={styles.header}>
       <View style={{ width: shapeWidth, height: shapeHeight }}>
-        <View style={!isFarsiLocale() && styles.mirrored}>{homePictures.customSectionShape.image({ width: shapeWidth })}</View>
-        <View style={styles.shapeContent}>
+        <View style={!isFarsiLocale() && styles.mirrored}>
+          <AssetPicture asset={homePictures.customSectionShape} width={shapeWidth} height={shapeHeight} />
+        </View>
+        <View style={[styles.shapeContent, { paddingEnd: shapeWidth * 0.12 }]}>
           {isPresent(setting.image) && (
             <HomeNetworkPicture uri={setting.image} style={{ width: shapeHeight, height: shapeHeight }} contentFit="contain" />
           )}
           {isPresent(setting.title) && (
-            <Text style={[styles.title, { fontSize: screenWidthPercent(3.5), color: AppColors.appPrimaryColor }]} testID="custom-section-title">
+            <Text style={[styles.title, { fontSize: screenWidthPercent(3.5), color: AppColors.appPrimaryColor }]} testID="custom-section-title" numberOfLines={2}>
               {setting.title}
             </Text>
           )}
@@ -81,6 +84,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  title: { fontFamily: appFonts.doranBold, textAlign: 'center' },
+  title: { flexShrink: 1, fontFamily: appFonts.doranBold, textAlign: 'center' },
   countdown: { paddingTop: 10, paddingHorizontal: 12 },
 });

@@ -59,14 +59,14 @@ export function HomeCarousel<T>({
   }, [mode, width, pageWidth]);
   // the library writes into its stack settings; give it an object of its own
   const stackConfig = useMemo(
-    () => ({ snapDirection: 'left' as const, stackInterval: 14, scaleInterval: 0.06, opacityInterval: 0.15, showLength: 3 }),
+    () => ({ snapDirection: 'left' as const, stackInterval: 14, scaleInterval: 0.06, opacityInterval: 0.15 }),
     [],
   );
 
   if (data.length === 0 || width <= 0) return null;
   return (
     // the library places pages from the left edge; keep that in right-to-left pages too
-    <View style={{ direction: 'ltr', width, height }} onTouchStart={markTouched} testID={testID}>
+    <View style={{ direction: 'ltr', width, height }} onTouchStart={markTouched} onPointerDown={markTouched} testID={testID}>
       {mode.kind === 'stack' ? (
         <Carousel
           data={data}

@@ -5,6 +5,7 @@ import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
 import type { SliderItem } from '../config/SliderItem';
 import { CarouselDots } from './CarouselDots';
 import { HomeCarousel, type HomeCarouselMode } from './HomeCarousel';
+import { AssetPicture } from './AssetPicture';
 import { homePictures } from './homePictures';
 import { openSliderItem } from './openSliderItem';
 import { SlidePicture } from './SlidePicture';
@@ -33,7 +34,7 @@ export function SliderStyleThree({ sliders }: { sliders: readonly SliderItem[] }
         renderItem={renderItem}
       />
       <View style={styles.corner} pointerEvents="none">
-        {homePictures.sliderShape.image({ width: 96 })}
+        <AssetPicture asset={homePictures.sliderShape} width={96} height={36} />
         <View style={styles.dots}>
           <CarouselDots count={sliders.length} current={current} activeColour={AppColors.appPrimaryColor} look="bars" />
         </View>

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+const sectionsInOrder = [
+  'stories-row',
+  'slider-style-two',
+  'main-categories-section',
+  'custom-section',
+  'category-row:first_category',
+  'banner-ads-section',
+  'category-row:secend_category',
+  'category-banners-section',
+  'category-row:three_category',
+  'category-row:four_category',
+  'recent-products-section',
+  'blog-row-section',
+];
+
+async function openHome(): Promise<Page> {
+  const page = await stack.open();
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('stories-row').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function rings(page: Page): Promise<(string | null)[]> {
+  return page.locator('[data-testid^="story-ring-"]').evaluateAll((rings) => rings.map((ring) => ring.getAttribute('data-testid')));
+}
+
+test('the home page of the local store shows every section, in its fixed order', async () => {
+  const page = await openHome();
+  const tops: number[] = [];
+  for (const id of sectionsInOrder) {
+    const section = page.getByTestId(id);
+    await section.waitFor({ state: 'attached', timeout: 10_000 });
+    const box = await section.boundingBox();
+    assert.ok(box, `${id} has no box`);
+    tops.push(box.y);
+  }
+  assert.deepEqual(
+    tops.map((top, index) => index === 0 || top > tops[index - 1]),
+    sectionsInOrder.map(() => true),
+    `sections out of order: ${tops.join(', ')}`,
+  );
+  // the sections carry the store's content
+  assert.equal(await page.locator('[data-testid^="story-circle-"]').count(), 4);
+  assert.ok((await page.locator('[data-testid^="product-card-"]').count()) > 8);
+  assert.ok((await page.locator('[data-testid^="post-card-"]').count()) > 0);
+  await page.getByTestId('section-countdown').waitFor({ timeout: 5_000 });
+  await page.context().close();
+});
+
+test('a tap on the slider opens the page of its slide', async () => {
+  const page = await openHome();
+  const slider = page.getByTestId('slider-style-two');
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  // the first slide of the store is the category 15 under the list title
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+  await page.getByTestId('product-list-page:15').waitFor({ timeout: 10_000 });
+  await page.getByTestId('product-list-page:15').getByText('لیست محصولات').waitFor();
+  await page.context().close();
+});
+
+test('a story plays to its end, closes, and its ring turns grey, also after a reload', async () => {
+  const page = await openHome();
+  assert.deepEqual(await rings(page), ['story-ring-unseen', 'story-ring-unseen', 'story-ring-unseen', 'story-ring-unseen']);
+  // the last story (two pages): after it the viewer closes
+  await page.getByTestId('story-circle-3').click();
+  await page.getByTestId('story-viewer').waitFor({ timeout: 5_000 });
+  await page.getByTestId('story-progress-bars').waitFor();
+  await page.getByText('کتاب‌های تازه').last().waitFor();
+  const opened = Date.now();
+  await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 15_000 });
+  const played = Date.now() - opened;
+  assert.ok(played > 5_000, `two pages closed after ${played} ms`);
+  await page.getByTestId('story-ring-seen').waitFor({ timeout: 5_000 });
+  assert.deepEqual(await rings(page), ['story-ring-unseen', 'story-ring-unseen', 'story-ring-unseen', 'story-ring-seen']);
+
+  await page.reload();
+  await page.getByTestId('stories-row').waitFor({ timeout: 30_000 });
+  await page.getByTestId('story-ring-seen').waitFor({ timeout: 10_000 });
+  assert.deepEqual(await rings(page), ['story-ring-unseen', 'story-ring-unseen', 'story-ring-unseen', 'story-ring-seen']);
+  await page.context().close();
+});
