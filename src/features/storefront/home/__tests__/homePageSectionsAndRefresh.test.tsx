@@ -7,6 +7,8 @@ import { homeConfigNotifier } from '../../config/homeConfigNotifier';
 import { fullOnePage, switchedOffOnePage } from '../__fixtures__/onePageFixtures';
 import { HomePage } from '../HomePage';
 
+// pages behind the taps bring the in-app web view, whose native part jest does not have
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../HomeCarousel');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../../../core/views/ProductCard', () => ({

@@ -18,6 +18,8 @@ import { RecentProductsSection } from '../RecentProductsSection';
 import { SecondCategoryRow } from '../SecondCategoryRow';
 import { ThirdCategoryRow } from '../ThirdCategoryRow';
 
+// pages behind the taps bring the in-app web view, whose native part jest does not have
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../core/views/ProductCard', () => ({
   ProductCard: ({ product, showSaleProgress }: { product: { id: number | null }; showSaleProgress: boolean }) => {
