@@ -6,38 +6,39 @@ import type { Page } from 'playwright-core';
  * additional data, iv followed by ciphertext in localStorage.
  */
 export async function seedSession(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate(async (values) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('pelmora-secure', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('keys');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const run = <T>(mode: IDBTransactionMode, op: (store: IDBObjectStore) => IDBRequest) =>
-      new Promise<T>((resolve, reject) => {
-        const request = op(db.transaction('keys', mode).objectStore('keys'));
-        request.onsuccess = () => resolve(request.result as T);
-        request.onerror = () => reject(request.error);
-      });
-    let key = await run<CryptoKey | undefined>('readonly', (store) => store.get('store-key'));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await run('readwrite', (store) => store.put(key, 'store-key'));
-    }
-    for (const [name, value] of Object.entries(values)) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = new Uint8Array(
-        await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) }, key, new TextEncoder().encode(value)),
-      );
-      const bytes = new Uint8Array(12 + sealed.length);
-      bytes.set(iv, 0);
-      bytes.set(sealed, 12);
-      localStorage.setItem(`pelmora.secure.${name}`, btoa(String.fromCharCode(...bytes)));
-    }
-    db.close();
-  }, entries);
+  // plain script text: the test's own compiler would add helpers that do not exist in the page
+  await page.evaluate(`(${sealEntries})(${JSON.stringify(entries)})`);
   await page.reload();
 }
+
+const sealEntries = `async (values) => {
+  const db = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('pelmora-secure', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('keys');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const run = (mode, op) => new Promise((resolve, reject) => {
+    const request = op(db.transaction('keys', mode).objectStore('keys'));
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  let key = await run('readonly', (store) => store.get('store-key'));
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await run('readwrite', (store) => store.put(key, 'store-key'));
+  }
+  for (const [name, value] of Object.entries(values)) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) }, key, new TextEncoder().encode(value)));
+    const bytes = new Uint8Array(12 + sealed.length);
+    bytes.set(iv, 0);
+    bytes.set(sealed, 12);
+    localStorage.setItem('pelmora.secure.' + name, btoa(String.fromCharCode(...bytes)));
+  }
+  db.close();
+}`;
 
 /** A shopper of the local store. */
 export const sampleShopper = {
