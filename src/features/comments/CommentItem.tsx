@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, padding: 10, marginTop: 8, gap: 8, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', marginEnd: 6 },
+  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', marginEnd: 8 },
   authorName: { fontSize: 13, color: '#3A3A3A' },
   says: { fontSize: 13, color: '#757575' },
   dateChip: { backgroundColor: '#EEEEEE', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },

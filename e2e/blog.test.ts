@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { sampleShopper, seedSession } from './support/seedSession';
+import { startStack, type Stack } from './support/stack';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+afterEach(async () => {
+  await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
+});
+after(async () => {
+  await stack?.stop();
+});
+
+const postTitle = 'چطور سایز مناسب پیراهن را انتخاب کنیم؟';
+
+/** The app shown with a signed-in shopper, on the page of post 501 opened from the home page's blog row. */
+async function openPost(page: Page): Promise<Locator> {
+  await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+  const card = page.getByTestId('post-card-501').first();
+  await card.waitFor({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const post = page.getByTestId('post-detail-page').last();
+  await post.getByTestId('post-content').getByText(postTitle).waitFor({ timeout: 15_000 });
+  return post;
+}
+
+async function likeCount(card: Locator): Promise<string> {
+  return (await card.getByTestId('like-count').first().textContent()) ?? '';
+}
+
+test('a post reads with its HTML body; a comment stays after a reload; a reply and a vote land', async () => {
+  const page = await stack.open();
+  await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+  // the test runner's transform names the functions it hands to the page with a helper the page lacks
+  await page.evaluate('window.__name = (f) => f');
+  await seedSession(page, { ...sampleShopper });
+  let post = await openPost(page);
+
+  // the body is drawn from the post's HTML
+  await post.getByTestId('h3').getByText('جدول سایز', { exact: true }).waitFor();
+  await post.getByText('سایز بزرگ‌تر', { exact: false }).first().waitFor();
+  // the five newest comments, newest first: 13, 11 and 10 are top level (12 and 9 are replies)
+  await post.getByTestId('comment-13').waitFor();
+  const shown = await post.locator('[data-testid^="comment-"]').evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('data-testid')).filter((id) => /^comment-\d+$/.test(id ?? '')),
+  );
+  assert.deepEqual(shown, ['comment-13', 'comment-11', 'comment-10', 'comment-12']);
+  await post.getByText('مشاهده بیشتر').waitFor();
+
+  // a new comment: the e-mail comes from the session, the name is typed
+  assert.equal(await post.getByTestId('comment-email').inputValue(), sampleShopper.email);
+  await post.getByTestId('comment-name').fill('پرستو');
+  await post.getByTestId('comment-text').fill('برای مانتو هم جدول سایز دارید؟');
+  await post.getByTestId('comment-send').click();
+  await post.getByTestId('comment-16').getByText('برای مانتو هم جدول سایز دارید؟').waitFor({ timeout: 15_000 });
+  assert.equal(await post.getByTestId('comment-text').inputValue(), '');
+
+  // still there in a fresh run of the app
+  await page.reload();
+  post = await openPost(page);
+  const added = post.getByTestId('comment-16');
+  await added.getByText('برای مانتو هم جدول سایز دارید؟').waitFor({ timeout: 15_000 });
+
+  // a reply under it
+  await added.getByTestId('reply-open').click();
+  await added.getByTestId('reply-name').fill('مریم رضایی');
+  await added.getByTestId('reply-email').fill('maryam@example.com');
+  await added.getByTestId('reply-text').fill('بله، به زودی منتشر می‌کنیم.');
+  await added.getByTestId('reply-send').click();
+  await added.getByTestId('comment-17').getByText('بله، به زودی منتشر می‌کنیم.').waitFor({ timeout: 15_000 });
+  assert.equal(await added.getByTestId('reply-form').count(), 0);
+
+  // a like counts once the store takes it; a second like by the same shopper is refused and counts nothing
+  const liked = post.getByTestId('comment-13');
+  assert.equal(await likeCount(liked), '5');
+  await liked.getByTestId('like').first().click();
+  await liked.getByTestId('like-count').first().getByText('6', { exact: true }).waitFor({ timeout: 15_000 });
+  await liked.getByTestId('like').first().click();
+  await page.getByText('شما قبلا به این دیدگاه رای داده اید').waitFor({ timeout: 15_000 });
+  assert.equal(await likeCount(liked), '6');
+  await page.context().close();
+});
+
+test('a signed-out shopper is asked to sign in before a vote, and nothing is sent', async () => {
+  const page = await stack.open();
+  const post = await openPost(page);
+  const votes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/action_like_dislike_post')) votes.push(request.url());
+  });
+  await post.getByTestId('comment-13').getByTestId('dislike').first().click();
+  await page.getByText('ابتدا وارد حساب کاربری خود شوید!').waitFor({ timeout: 15_000 });
+  assert.deepEqual(votes, []);
+  assert.equal(await post.getByTestId('comment-email').inputValue(), '');
+  await page.context().close();
+});
