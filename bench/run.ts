@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { startStoreServer } from '../store-server/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/findChromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import { measureHomeFirstCard, type HomeFirstCardRun } from './homeFirstCard';
 
 const storePort = Number(process.env.BENCH_STORE_PORT ?? 4210);
 const outDir = '.tmp/web-bench';
@@ -42,6 +43,7 @@ async function main() {
   const web = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
   const firstScreen: number[] = [];
+  const homeFirstCard: HomeFirstCardRun[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 412, height: 870 } });
@@ -53,6 +55,7 @@ async function main() {
       firstScreen.push(Date.now() - started);
       await context.close();
     }
+    for (let i = 0; i < runs; i++) homeFirstCard.push(await measureHomeFirstCard(browser, web.address));
   } finally {
     await browser.close();
     web.server.close();
@@ -63,6 +66,9 @@ async function main() {
     ['web JavaScript, raw', `${(raw / 1024).toFixed(1)} KiB`],
     ['web JavaScript, gzip', `${(gzip / 1024).toFixed(1)} KiB`],
     [`cold start to first screen (median of ${runs})`, `${median(firstScreen)} ms`],
+    [`navigation to the home page's first product card (median of ${runs})`, `${median(homeFirstCard.map((run) => run.ms))} ms`],
+    ['requests sent until the first product card (median)', `${median(homeFirstCard.map((run) => run.requests))}`],
+    ['  of them to the store REST interface (median)', `${median(homeFirstCard.map((run) => run.storeRequests))}`],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(`${'figure'.padEnd(width)} | value`);
