@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './Bloc';
 
 /** The holder's current state; the view rebuilds on every emit. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: Bloc<never, S>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   useSyncExternalStore(subscribe, () => bloc.version, () => bloc.version);
   return bloc.state;
@@ -10,7 +10,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 
 /** Runs `listener` for each emitted state (not for the state present at subscription). */
 export function useBlocListener<S>(
-  bloc: Bloc<object, S>,
+  bloc: Bloc<never, S>,
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {

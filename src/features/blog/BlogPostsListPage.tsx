@@ -17,7 +17,6 @@ import { PostListBlocContext } from './PostListBlocContext';
 import { PostListRequested } from './PostListEvent';
 import type { RelatedPost } from './RelatedPost';
 import { RelatedPostCard } from './RelatedPostCard';
-import { watchable } from './watchable';
 
 export type BlogPostsListPageProps =
   | { category: Category | null; categories: readonly Category[]; posts?: undefined }
@@ -73,7 +72,7 @@ function CategoryPostsBody({
   onSelect: (index: number) => void;
 }) {
   const bloc = PostListBlocContext.useBloc();
-  const state = useBlocState(watchable(bloc));
+  const state = useBlocState(bloc);
   const shown = categories[selectedIndex];
 
   const selectPostCategory = (value: number) => {

@@ -18,7 +18,6 @@ import { CommentsBloc } from './CommentsBloc';
 import { CommentsBlocContext } from './CommentsBlocContext';
 import { CommentsRequested } from './CommentsEvent';
 import { CommentsSection } from './CommentsSection';
-import { watchable } from './watchable';
 
 export interface CommentFormSectionProps {
   nameController: TextEditingController;
@@ -42,7 +41,7 @@ export function CommentFormSection(props: CommentFormSectionProps) {
 function CommentFormCard({ nameController, emailController, commentController, postTitle, postId }: CommentFormSectionProps) {
   const addBloc = AddCommentBlocContext.useBloc();
   const commentsBloc = CommentsBlocContext.useBloc();
-  const addState = useBlocState(watchable(addBloc));
+  const addState = useBlocState(addBloc);
   const name = useValueNotifier(nameController);
   useValueNotifier(emailController);
   const comment = useValueNotifier(commentController);
@@ -50,7 +49,7 @@ function CommentFormCard({ nameController, emailController, commentController, p
   const filled = isPresent(comment) && isPresent(name);
   const sending = addState.kind === 'sending';
 
-  useBlocListener(watchable(addBloc), (state) => {
+  useBlocListener(addBloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
     if (state.kind === 'sent') {
       // emptied only once the comment is in: a failed send keeps what was typed

@@ -20,7 +20,6 @@ import { CommentVoteRequest, type CommentVoteAction } from './CommentVoteRequest
 import { compareCommentIds } from './compareCommentIds';
 import { newestCommentWindow } from './newestCommentWindow';
 import { readCommentId } from './readCommentId';
-import { watchable } from './watchable';
 
 export interface CommentsSectionProps {
   postId: number;
@@ -38,8 +37,8 @@ export function CommentsSection(props: CommentsSectionProps) {
 
 function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
   const voteBloc = CommentVoteBlocContext.useBloc();
-  const state = useBlocState(watchable(commentsBloc));
-  const vote = useBlocState(watchable(voteBloc));
+  const state = useBlocState(commentsBloc);
+  const vote = useBlocState(voteBloc);
   const [comments, setComments] = useState<Comment[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [, setCountsChanged] = useState(0);
@@ -53,12 +52,12 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
     commentsBloc.add(new CommentsRequested(postId));
   }, [commentsBloc, postId]);
 
-  useBlocListener(watchable(commentsBloc), (next) => {
+  useBlocListener(commentsBloc, (next) => {
     if (next.kind === 'failure') showErrorSnackbar(next.message);
     if (next.kind === 'loaded') setComments([...next.comments].sort(compareCommentIds));
   });
 
-  useBlocListener(watchable(voteBloc), (next) => {
+  useBlocListener(voteBloc, (next) => {
     if (next.kind === 'failure') showErrorSnackbar(next.message);
     if (next.kind === 'done') {
       const voted = comments.find((member) => readCommentId(member.id) === next.request.comment_id);

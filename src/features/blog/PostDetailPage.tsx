@@ -15,7 +15,6 @@ import { PostBloc } from './PostBloc';
 import { PostBlocContext } from './PostBlocContext';
 import { PostDetailItem } from './PostDetailItem';
 import { PostRequested } from './PostEvent';
-import { watchable } from './watchable';
 
 /** One blog post, loaded by id, with its comments and related posts. */
 export function PostDetailPage({ postId }: { postId: number }) {
@@ -36,7 +35,7 @@ export function PostDetailPage({ postId }: { postId: number }) {
 
 function PostDetailBody({ postId }: { postId: number }) {
   const bloc = PostBlocContext.useBloc();
-  const state = useBlocState(watchable(bloc));
+  const state = useBlocState(bloc);
   const { height } = useWindowDimensions();
   // the page owns what is typed, so it survives rebuilds; name and e-mail start from the signed-in user
   const [controllers] = useState(() => {
@@ -48,7 +47,7 @@ function PostDetailBody({ postId }: { postId: number }) {
     };
   });
 
-  useBlocListener(watchable(bloc), (next) => {
+  useBlocListener(bloc, (next) => {
     if (next.kind === 'failure') showErrorSnackbar(next.message);
   });
 

@@ -19,7 +19,6 @@ import { CommentsBloc } from '../blog/CommentsBloc';
 import { CommentsBlocContext } from '../blog/CommentsBlocContext';
 import { CommentsRequested } from '../blog/CommentsEvent';
 import { readCommentId } from '../blog/readCommentId';
-import { watchable } from '../blog/watchable';
 import type { Comment } from './Comment';
 import { commentPictures } from './commentPictures';
 import { formatCommentDate } from './formatCommentDate';
@@ -76,7 +75,7 @@ function CommentCard({
 }: CommentItemProps) {
   const addBloc = AddCommentBlocContext.useBloc();
   const commentsBloc = CommentsBlocContext.useBloc();
-  const addState = useBlocState(watchable(addBloc));
+  const addState = useBlocState(addBloc);
   const [replyFormOpen, setReplyFormOpen] = useState(false);
   const [validated, setValidated] = useState(false);
   const fields = useRef<{ name: TextEditingController; email: TextEditingController; text: TextEditingController } | null>(null);
@@ -87,7 +86,7 @@ function CommentCard({
   const [own, setOwn] = useState<{ given: readonly Comment[]; loaded: readonly Comment[] } | null>(null);
   const shownReplies = own && own.given === replies ? own.loaded : replies;
 
-  useBlocListener(watchable(addBloc), (state) => {
+  useBlocListener(addBloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
     if (state.kind === 'sent') {
       name.clear();
@@ -99,7 +98,7 @@ function CommentCard({
     }
   });
 
-  useBlocListener(watchable(commentsBloc), (state) => {
+  useBlocListener(commentsBloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
     if (state.kind === 'loaded') setOwn({ given: replies, loaded: state.comments.filter((loaded) => isReplyOf(loaded, comment)) });
   });
