@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../app/AppColors';
 
 const slideMs = 500;
@@ -14,25 +14,25 @@ export function CartBadge({ count }: { count: number }) {
     return () => animation.stop();
   }, [count, slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
+  // a row in the page's direction puts the badge over the icon's end corner on every platform
   return (
-    <Animated.View
-      testID="cart-badge"
-      pointerEvents="none"
-      style={[
-        styles.badge,
-        { backgroundColor: AppColors.appPrimaryColor, padding: count >= 10 ? 5 : 6, opacity: slide, transform: [{ translateY }] },
-      ]}
-    >
-      <Text style={styles.count}>{String(count)}</Text>
-    </Animated.View>
+    <View style={styles.corner} pointerEvents="none">
+      <Animated.View
+        testID="cart-badge"
+        style={[
+          styles.badge,
+          { backgroundColor: AppColors.appPrimaryColor, padding: count >= 10 ? 5 : 6, opacity: slide, transform: [{ translateY }] },
+        ]}
+      >
+        <Text style={styles.count}>{String(count)}</Text>
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: -8, left: -8, right: -8, flexDirection: 'row', justifyContent: 'flex-end' },
   badge: {
-    position: 'absolute',
-    top: -8,
-    end: -8,
     minWidth: 22,
     borderRadius: 999,
     borderWidth: 1,

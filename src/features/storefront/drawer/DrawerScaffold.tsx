@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScaffoldKey } from '../../../app/navigation/shellScaffoldKey';
 import { onBackButton } from '../../../core/platform/backButton';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { attachScaffoldDrawer } from './scaffoldDrawers';
 import { ScaffoldDrawerContext, type DrawerControls } from './ScaffoldDrawerContext';
 
-export const drawerWidth = 304;
+/** Wide enough for the user header's card, which takes 80% of the screen's width. */
+const drawerWidthPercent = 85;
 const slideMs = 250;
 
 export interface DrawerScaffoldProps {
@@ -61,7 +62,9 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
   // an open drawer takes the back press before the page does
   useEffect(() => (open ? onBackButton(() => (controls.close(), true)) : undefined), [open, controls]);
 
+  // hidden beyond the start edge: the right one in a right-to-left locale
   const fromStart = textDirectionForLocale() === 'rtl' ? 1 : -1;
+  const drawerWidth = (useWindowDimensions().width * drawerWidthPercent) / 100;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [fromStart * drawerWidth, 0] });
 
   return (
@@ -79,9 +82,12 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
                 onPress={controls.close}
               />
             </Animated.View>
-            <Animated.View testID="drawer-panel" style={[styles.panel, { transform: [{ translateX }] }]}>
-              {drawer}
-            </Animated.View>
+            {/* a row in the page's direction puts the panel at the start edge on every platform */}
+            <View style={styles.panelRow} pointerEvents="box-none">
+              <Animated.View testID="drawer-panel" style={[styles.panel, { width: drawerWidth, transform: [{ translateX }] }]}>
+                {drawer}
+              </Animated.View>
+            </View>
           </>
         ) : null}
       </View>
@@ -92,5 +98,6 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, start: 0, width: drawerWidth, backgroundColor: '#FFFFFF', elevation: 16 },
+  panelRow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'flex-start' },
+  panel: { height: '100%', backgroundColor: '#FFFFFF', elevation: 16 },
 });

@@ -1,5 +1,8 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../app/AppColors';
+import { assetSize } from '../../../core/util/assetSize';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
 import { storefrontPictures } from '../storefrontPictures';
 import { BottomBarItem } from './BottomBarItem';
@@ -53,14 +56,30 @@ export function BottomBar({ style, titles, currentTab, keyboardShown, translate,
   );
 }
 
+/** The style-1 picture across the full width, as high as its proportions make it once they are known. */
+function PictureBackground({ screenWidth }: { screenWidth: number }) {
+  const picture = storefrontPictures.bottomBarBackground;
+  const [ratio, setRatio] = useState(() => {
+    const size = assetSize(picture.source);
+    return size ? size.width / size.height : null;
+  });
+  return (
+    <View testID="bottom-bar-background-1" style={styles.background} pointerEvents="none">
+      <Image
+        source={picture.source}
+        style={{ width: screenWidth, height: ratio ? screenWidth / ratio : 0 }}
+        contentFit="fill"
+        accessible={false}
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+        }}
+      />
+    </View>
+  );
+}
+
 function BarBackground({ style, screenWidth }: { style: BarStyle; screenWidth: number }) {
-  if (style === 1) {
-    return (
-      <View testID="bottom-bar-background-1" style={styles.background} pointerEvents="none">
-        {storefrontPictures.bottomBarBackground.image({ width: screenWidth })}
-      </View>
-    );
-  }
+  if (style === 1) return <PictureBackground screenWidth={screenWidth} />;
   return (
     <View
       testID={`bottom-bar-background-${style}`}
