@@ -189,6 +189,17 @@ describe('tabs and the back button', () => {
     expect(shell().tabHistory).toEqual([2]);
   });
 
+  test('an open drawer takes the back press before the tab history', async () => {
+    await openShell();
+    await fireEvent.press(screen.getByTestId('bottom-bar-item-0'));
+    await fireEvent.press(screen.getByTestId('top-app-bar-menu'));
+    await settle();
+    expect(screen.getByTestId('side-drawer')).toBeTruthy();
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    expect(shell().currentTab).toBe(0);
+  });
+
   test('the search tab has no top app bar, the others have one', async () => {
     await openShell();
     expect(screen.getByTestId('top-app-bar')).toBeTruthy();
