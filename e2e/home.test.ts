@@ -72,6 +72,25 @@ test('a tap on the slider opens the page of its slide', async () => {
   await page.context().close();
 });
 
+test('the main slider turns by itself after six seconds and its dots follow', async () => {
+  const page = await openHome();
+  const dotSelector = '[data-testid="carousel-dot"], [data-testid="carousel-dot-current"]';
+  const dots = page.getByTestId('slider-style-two').locator(dotSelector);
+  const current = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-current'));
+  assert.equal(await current(), 0);
+  const shown = Date.now();
+  await page.waitForFunction(
+    (selector) =>
+      document.querySelector('[data-testid="slider-style-two"]')?.querySelectorAll(selector)[1]?.getAttribute('data-testid') ===
+      'carousel-dot-current',
+    dotSelector,
+    { timeout: 12_000, polling: 100 },
+  );
+  const turned = Date.now() - shown;
+  assert.ok(turned > 4_000 && turned < 9_000, `turned after ${turned} ms`);
+  await page.context().close();
+});
+
 test('a story plays to its end, closes, and its ring turns grey, also after a reload', async () => {
   const page = await openHome();
   assert.deepEqual(await rings(page), ['story-ring-unseen', 'story-ring-unseen', 'story-ring-unseen', 'story-ring-unseen']);
