@@ -12,7 +12,6 @@ export class StoryPlayerController {
   private pages = 0;
   private startedAt = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
   private readonly listeners = new Set<Listener>();
   onGroupComplete: (() => void) | null = null;
 
@@ -30,13 +29,12 @@ export class StoryPlayerController {
   }
 
   play(pageCount: number): void {
-    if (this.disposed) return;
     this.pages = pageCount;
     this.showPage(0);
   }
 
   next(): void {
-    if (this.disposed || this.pages === 0) return;
+    if (this.pages === 0) return;
     if (this.page < this.pages - 1) {
       this.showPage(this.page + 1);
       return;
@@ -46,7 +44,7 @@ export class StoryPlayerController {
   }
 
   previous(): void {
-    if (this.disposed || this.pages === 0) return;
+    if (this.pages === 0) return;
     this.showPage(Math.max(0, this.page - 1));
   }
 
@@ -57,11 +55,9 @@ export class StoryPlayerController {
     };
   }
 
-  dispose(): void {
-    this.disposed = true;
+  /** Stops the page timer: nothing moves on by itself until the next `play`. */
+  stop(): void {
     this.stopTimer();
-    this.listeners.clear();
-    this.onGroupComplete = null;
   }
 
   private showPage(index: number): void {

@@ -30,7 +30,7 @@ export function StoryViewerPage({ stories, startIndex }: { stories: Story[]; sta
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    controller.dispose();
+    controller.stop();
     popPage();
   };
 
@@ -57,9 +57,9 @@ export function StoryViewerPage({ stories, startIndex }: { stories: Story[]; sta
       return;
     }
     controller.play(buildStoryItems(story).length);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // leaving the page stops the page timer, so no late tick marks or closes anything
+    return () => controller.stop();
   }, [current]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const pageIndex = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),

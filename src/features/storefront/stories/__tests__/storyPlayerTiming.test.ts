@@ -57,10 +57,10 @@ describe('story pages', () => {
     expect(complete).toHaveBeenCalledTimes(2);
   });
 
-  test('after dispose no tick completes anything', () => {
+  test('after a stop no tick completes anything', () => {
     const { controller, complete } = player();
     controller.play(1);
-    controller.dispose();
+    controller.stop();
     jest.advanceTimersByTime(10_000);
     expect(complete).not.toHaveBeenCalled();
   });

@@ -99,3 +99,13 @@ test('a tap forward moves to the next page, and the last one completes the group
   expect(list[0].seen).toBe(true);
   expect(popPage).toHaveBeenCalledTimes(1);
 });
+
+test('a viewer taken away in the middle of a group marks nothing and closes nothing later', async () => {
+  const list = stories({ pages: 2 });
+  const { unmount } = await render(<StoryViewerPage stories={list} startIndex={0} />);
+  await seconds(4);
+  await unmount();
+  await seconds(30);
+  expect(list[0].seen).toBe(false);
+  expect(popPage).not.toHaveBeenCalled();
+});
