@@ -27,13 +27,16 @@ function bandColour(setting: CustomSectionSetting): string {
 export function buildCustomSectionHeader(setting: CustomSectionSetting, width: number) {
   const shapeWidth = width / 2;
   const shapeHeight = shapeWidth * shapeRatio;
+  // the shape's slanted end lies at the left, or at the right once mirrored
+  const farsi = isFarsiLocale();
+  const slantRoom = shapeWidth * 0.12;
   return (
     <View style={styles.header}>
       <View style={{ width: shapeWidth, height: shapeHeight }}>
-        <View style={!isFarsiLocale() && styles.mirrored}>
+        <View style={!farsi && styles.mirrored}>
           <AssetPicture asset={homePictures.customSectionShape} width={shapeWidth} height={shapeHeight} />
         </View>
-        <View style={[styles.shapeContent, { paddingEnd: shapeWidth * 0.12 }]}>
+        <View style={[styles.shapeContent, farsi ? { paddingLeft: slantRoom } : { paddingRight: slantRoom }]}>
           {isPresent(setting.image) && (
             <HomeNetworkPicture uri={setting.image} style={{ width: shapeHeight, height: shapeHeight }} contentFit="contain" />
           )}

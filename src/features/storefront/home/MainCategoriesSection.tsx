@@ -49,8 +49,8 @@ export function MainCategoriesSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingStart: 12 },
-  seeAll: { alignItems: 'center', marginEnd: 6 },
+  section: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 12 },
+  seeAll: { alignItems: 'center' },
   seeAllButton: { marginTop: 4, paddingHorizontal: 6, paddingVertical: 2 },
   seeAllText: { fontFamily: appFonts.semiBold, fontSize: 11, color: '#616161' },
   strip: { paddingHorizontal: 4 },

@@ -37,9 +37,9 @@ export function SectionHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   icon: { width: 24, height: 24 },
-  title: { marginStart: 8, fontFamily: appFonts.bold, fontSize: 14, color: '#212121' },
-  line: { flex: 1, height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 10 },
+  title: { fontFamily: appFonts.bold, fontSize: 14, color: '#212121' },
+  line: { flex: 1, height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 2 },
   seeAll: { fontFamily: appFonts.regular, fontSize: 12, color: '#616161', textDecorationLine: 'underline' },
 });

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   back: { flex: 1 },
   forward: { flex: 2 },
   top: { position: 'absolute', top: 12, left: 0, right: 0 },
-  heading: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10, paddingHorizontal: 12 },
-  title: { color: '#FFFFFF', fontFamily: appFonts.bold, fontSize: 14, marginEnd: 8 },
+  heading: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 10, paddingHorizontal: 12 },
+  title: { color: '#FFFFFF', fontFamily: appFonts.bold, fontSize: 14 },
   avatar: { width: 34, height: 34, borderRadius: 17 },
 });
