@@ -2,3 +2,8 @@
 process.env.EXPO_PUBLIC_STORE_SITE_ADDRESS = process.env.EXPO_PUBLIC_STORE_SITE_ADDRESS || 'http://127.0.0.1:4010';
 // navigators render gesture-handler views; its native module is stubbed under jest
 require('react-native-gesture-handler/jestSetup');
+// the web view is a native view with no jest stand-in; tests that look into it mock it themselves
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// reanimated's native worklet runtime does not exist under jest
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
