@@ -5,7 +5,7 @@ import { HomeNetworkPicture } from './HomeNetworkPicture';
 /** One slide or banner ad: its picture covering the box with rounded corners, tappable. */
 export function SlidePicture({ item, index, onTap }: { item: SliderItem; index: number; onTap: (item: SliderItem) => void }) {
   return (
-    <Pressable style={styles.page} onPress={() => onTap(item)} accessibilityRole="imagebutton" testID={`slide-${index}`}>
+    <Pressable style={styles.page} onPress={() => onTap(item)} accessibilityRole="imagebutton" accessibilityLabel="تصویر اسلاید" testID={`slide-${index}`}>
       <HomeNetworkPicture uri={item.image} style={styles.picture} />
     </Pressable>
   );
