@@ -7,19 +7,14 @@ function hash(text: string): number {
   return h;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 export function pictureSvg(name: string): string {
   const colour = palette[hash(name) % palette.length];
-  const label = escapeXml(decodeURIComponent(name).replace(/\.svg$/, '').replace(/[-_]/g, ' '));
   return `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
   <rect width="600" height="400" fill="${colour}"/>
   <circle cx="470" cy="110" r="70" fill="#ffffff" fill-opacity="0.25"/>
   <rect x="60" y="250" width="300" height="24" rx="12" fill="#ffffff" fill-opacity="0.35"/>
-  <text x="60" y="220" font-family="sans-serif" font-size="44" fill="#ffffff">${label}</text>
+  <rect x="60" y="190" width="220" height="36" rx="18" fill="#ffffff" fill-opacity="0.55"/>
 </svg>`;
 }
 
