@@ -200,6 +200,23 @@ describe('tabs and the back button', () => {
     expect(shell().currentTab).toBe(0);
   });
 
+  test('a page pushed over the open drawer closes before the drawer does', async () => {
+    await openShell();
+    await fireEvent.press(screen.getByTestId('top-app-bar-menu'));
+    await settle();
+    // a category tile opens its page without closing the drawer
+    await act(async () => {
+      void pushPage(<Text>pushed page</Text>);
+    });
+    await settle();
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByText('pushed page')).toBeNull();
+    expect(screen.getByTestId('side-drawer')).toBeTruthy();
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByTestId('side-drawer')).toBeNull();
+    expect(await pressBack()).toBe(false);
+  });
+
   test('the search tab has no top app bar, the others have one', async () => {
     await openShell();
     expect(screen.getByTestId('top-app-bar')).toBeTruthy();

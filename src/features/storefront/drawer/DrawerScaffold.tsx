@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScaffoldKey } from '../../../app/navigation/shellScaffoldKey';
 import { onBackButton } from '../../../core/platform/backButton';
@@ -59,8 +60,20 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
 
   useEffect(() => (scaffoldKey ? attachScaffoldDrawer(scaffoldKey, controls) : undefined), [scaffoldKey, controls]);
 
-  // an open drawer takes the back press before the page does
-  useEffect(() => (open ? onBackButton(() => (controls.close(), true)) : undefined), [open, controls]);
+  // an open drawer takes the back press before its page does, but only while that page is on top: a page pushed
+  // over it (a category tile leaves the drawer open) closes first
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      open
+        ? onBackButton(() => {
+            if (navigation && !navigation.isFocused()) return false;
+            controls.close();
+            return true;
+          })
+        : undefined,
+    [open, controls, navigation],
+  );
 
   // hidden beyond the start edge: the right one in a right-to-left locale
   const fromStart = textDirectionForLocale() === 'rtl' ? 1 : -1;
