@@ -89,7 +89,14 @@ export function buildHttpClient(): HttpClient {
       throw error;
     }
     const finalUrl = finalAddress(response, address);
-    const body = decodeBody(headerValue(response, 'content-type'), response.data);
+    let body: unknown;
+    try {
+      body = decodeBody(headerValue(response, 'content-type'), response.data);
+    } catch (error) {
+      // a body marked JSON that does not decode fails the call like a transport error, and is logged as one
+      logError(error instanceof Error ? error.message : String(error));
+      throw error;
+    }
     logResponse(finalUrl, response.status, body);
     return { status: response.status, data: body, url: finalUrl };
   };

@@ -65,7 +65,16 @@ describe('buildHttpClient against a real server', () => {
     store.faults.set({ path: '/variation_domain', body: 'empty', status: 200 });
     expect((await client.get(`${api()}/variation_domain`)).data).toBeUndefined();
     store.faults.set({ path: '/variation_domain', body: 'not-json' });
-    await expect(client.get(`${api()}/variation_domain`)).rejects.toThrow();
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      await expect(client.get(`${api()}/variation_domain`)).rejects.toThrow();
+    } finally {
+      setLogSink(null);
+    }
+    // written as the error it is, never as an answer
+    expect(lines.filter((line) => line.startsWith('error: '))).toHaveLength(1);
+    expect(lines.some((line) => line.startsWith('Response=> '))).toBe(false);
   });
 
   test('a refused connection throws', async () => {
