@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useValueNotifier } from '../../core/state/useValueNotifier';
 import { IconTapTarget } from '../../core/views/IconTapTarget';
 import type { ProductSummary } from '../../core/views/ProductSummary';
@@ -7,11 +6,9 @@ import { currentUserNotifier } from '../auth/currentUserNotifier';
 import { signedInUserId } from '../auth/signedInUserId';
 import { hasSameProductId } from './hasSameProductId';
 import { wishlistNotifier } from './wishlistNotifier';
+import { wishlistPictures } from './wishlistPictures';
 import { WishlistToggleBlocContext } from './WishlistToggleBlocContext';
 import { WishlistToggled } from './WishlistToggleEvent';
-
-const heartRed = '#E53935';
-const heartGrey = '#9E9E9E';
 
 /** The product's heart: red while the product is in the wishlist; a tap toggles it for a signed-in shopper. */
 export function FavouriteButton({ product }: { product: ProductSummary }) {
@@ -36,7 +33,7 @@ export function FavouriteButton({ product }: { product: ProductSummary }) {
       accessibilityLabel={inWishlist ? 'حذف از علاقه‌مندی‌ها' : 'افزودن به علاقه‌مندی‌ها'}
       testID={`favourite-button-${String(product.id)}`}
     >
-      <MaterialIcons name={inWishlist ? 'favorite' : 'favorite-border'} size={24} color={inWishlist ? heartRed : heartGrey} />
+      {(inWishlist ? wishlistPictures.heartFillRed : wishlistPictures.heartGrey).svg({ height: 24 })}
     </IconTapTarget>
   );
 }

@@ -19,6 +19,8 @@ jest.mock('../../../core/views/showErrorSnackbar');
 const product = new ProductSummary({ id: 101, title: 'کفش' });
 const addLabel = 'افزودن به علاقه‌مندی‌ها';
 const removeLabel = 'حذف از علاقه‌مندی‌ها';
+const redHeart = 'svg:assets/resources/heart_fill_red.svg';
+const greyHeart = 'svg:assets/resources/heart_grey.svg';
 let sent: [string, WishlistRequest][];
 
 function hold(id: number | null): void {
@@ -79,11 +81,14 @@ describe('FavouriteButton', () => {
     await fireEvent.press(screen.getAllByLabelText(addLabel)[0]);
     // both hearts of the product follow the one holder
     expect(screen.getAllByLabelText(removeLabel)).toHaveLength(2);
+    expect(screen.getAllByTestId(redHeart)).toHaveLength(2);
+    expect(screen.queryByTestId(greyHeart)).toBeNull();
     expect(sent).toEqual([['/wishlist_add', new WishlistRequest(7, 101)]]);
     expect(showLoginRequiredSnackbar).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getAllByLabelText(removeLabel)[1]);
     expect(screen.getAllByLabelText(addLabel)).toHaveLength(2);
+    expect(screen.getAllByTestId(greyHeart)).toHaveLength(2);
     expect(sent.at(-1)).toEqual(['/wishlist_remove', new WishlistRequest(7, 101)]);
   });
 
