@@ -36,8 +36,6 @@ async function likeCount(card: Locator): Promise<string> {
 test('a post reads with its HTML body; a comment stays after a reload; a reply and a vote land', async () => {
   const page = await stack.open();
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
-  // the test runner's transform names the functions it hands to the page with a helper the page lacks
-  await page.evaluate('window.__name = (f) => f');
   await seedSession(page, { ...sampleShopper });
   let post = await openPost(page);
 

@@ -86,8 +86,6 @@ test('the menu opens the drawer; a site page opens in the in-app web page', asyn
 
 test('the cart badge follows an add from a product card', async () => {
   const page = await openShell();
-  // the transpiled helper names its inner functions through __name, which the page does not have
-  await page.evaluate('window.__name = (fn) => fn');
   await seedSession(page, { ...sampleShopper });
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
   await page.getByTestId('top-app-bar-cart').waitFor();
