@@ -26,11 +26,27 @@ export interface RouteAnswer {
 
 export type RouteHandler = (context: RequestContext) => RouteAnswer | Promise<RouteAnswer>;
 
+interface ConditionalRoute {
+  accepts: (context: RequestContext) => boolean;
+  handler: RouteHandler;
+}
+
 export class Router {
   private readonly routes = new Map<string, RouteHandler>();
+  private readonly conditional = new Map<string, ConditionalRoute[]>();
 
   post(path: string, handler: RouteHandler): void {
     this.routes.set(`POST ${path}`, handler);
+  }
+
+  /**
+   * A handler for the requests of `path` that `accepts` recognises by their parameters. The store serves several
+   * calls under one path ("/products" answers one product, a list and the related products by the body's members),
+   * so each area registers its own shape; these are tried in registration order before the path's plain handler.
+   */
+  postWhen(path: string, accepts: (context: RequestContext) => boolean, handler: RouteHandler): void {
+    const key = `POST ${path}`;
+    this.conditional.set(key, [...(this.conditional.get(key) ?? []), { accepts, handler }]);
   }
 
   get(path: string, handler: RouteHandler): void {
@@ -38,7 +54,16 @@ export class Router {
   }
 
   find(method: string, path: string): RouteHandler | undefined {
-    return this.routes.get(`${method} ${path}`);
+    const key = `${method} ${path}`;
+    const plain = this.routes.get(key);
+    const shaped = this.conditional.get(key);
+    if (!shaped) return plain;
+    return (context) => {
+      const match = shaped.find((route) => route.accepts(context));
+      if (match) return match.handler(context);
+      if (plain) return plain(context);
+      return { status: 404, body: { code: 'rest_no_route', message: 'مسیر یافت نشد' } };
+    };
   }
 }
 
