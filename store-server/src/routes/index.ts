@@ -3,6 +3,9 @@ import { registerBlogRoutes } from './blog';
 import { registerCartRoutes } from './cart';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
+import { registerPriceHistoryRoutes } from './priceHistory';
+import { registerProductReviewRoutes } from './productReviews';
+import { registerRelatedProductsRoutes } from './relatedProducts';
 import { registerStartupRoutes } from './startup';
 import { registerWishlistRoutes } from './wishlist';
 
@@ -14,4 +17,7 @@ export function registerRoutes(router: Router): void {
   registerCartRoutes(router);
   registerWishlistRoutes(router);
   registerBlogRoutes(router);
+  registerProductReviewRoutes(router);
+  registerPriceHistoryRoutes(router);
+  registerRelatedProductsRoutes(router);
 }
