@@ -11,6 +11,10 @@ export interface RequestContext {
   body: unknown;
   /** raw request body text */
   rawBody: string;
+  /** raw request body bytes, for bodies that are not text (multipart uploads) */
+  rawBytes: Buffer;
+  /** the request's content type, empty when it has none */
+  contentType: string;
   state: StoreState;
   /** this server's own address as the client reached it, e.g. http://127.0.0.1:4010 */
   origin: string;

@@ -5,6 +5,7 @@ import { pictureSvg } from './images';
 import { apiPrefix, Router, type RouteAnswer } from './router';
 import { registerRoutes } from './routes';
 import { StoreState } from './state';
+import { findUpload } from './uploads';
 
 export interface StoreServer {
   server: Server;
@@ -22,11 +23,11 @@ const corsHeaders = {
   'Access-Control-Max-Age': '600',
 };
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -91,7 +92,8 @@ export function startStoreServer(options: { port?: number; host?: string } = {})
       send(response, 204, null, '');
       return;
     }
-    const rawBody = await readBody(request);
+    const rawBytes = await readBody(request);
+    const rawBody = rawBytes.toString('utf8');
 
     if (url.pathname.startsWith('/__control/')) {
       const what = url.pathname.slice('/__control/'.length);
@@ -106,6 +108,15 @@ export function startStoreServer(options: { port?: number; host?: string } = {})
         return;
       }
       send(response, 200, 'application/json', JSON.stringify({ faults: faults.list() }));
+      return;
+    }
+
+    if (method === 'GET' && url.pathname.startsWith('/uploads/')) {
+      const upload = findUpload(state, url.pathname.slice('/uploads/'.length));
+      if (upload) {
+        response.writeHead(200, { ...corsHeaders, 'Content-Type': upload.contentType, 'Content-Length': upload.bytes.length });
+        response.end(upload.bytes);
+      } else send(response, 404, 'text/plain; charset=utf-8', 'not found');
       return;
     }
 
@@ -138,6 +149,8 @@ export function startStoreServer(options: { port?: number; host?: string } = {})
       query: url.searchParams,
       body: decode(rawBody, request.headers['content-type']),
       rawBody,
+      rawBytes,
+      contentType: request.headers['content-type'] ?? '',
       state,
       origin,
     });

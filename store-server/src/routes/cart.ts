@@ -28,7 +28,8 @@ function userOf(context: RequestContext): number | null {
   return id !== null && id > 0 ? id : null;
 }
 
-function cartOf(context: RequestContext, userId: number): ServerCartLine[] {
+/** A user's server cart; other areas read it (the cart count). */
+export function cartOf(context: RequestContext, userId: number): ServerCartLine[] {
   return context.state.perUser('cart', userId, () => [] as ServerCartLine[]);
 }
 

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAccountRoutes } from './account';
 import { registerBlogRoutes } from './blog';
 import { registerCartRoutes } from './cart';
 import { registerCategoryRoutes } from './categories';
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router): void {
   registerProductReviewRoutes(router);
   registerPriceHistoryRoutes(router);
   registerRelatedProductsRoutes(router);
+  registerAccountRoutes(router);
 }
