@@ -8,8 +8,8 @@ export interface SampleCategory {
   slug: string;
   description: string;
   excerpt_description: string;
-  /** picture name served under /images */
-  picture: string;
+  /** picture name served under /images; null for a category without a picture */
+  picture: string | null;
 }
 
 export interface SampleProduct {
@@ -37,15 +37,19 @@ export const productCategories: SampleCategory[] = [
   { id: 19, name: 'زیبایی و سلامت', parent: 0, slug: 'beauty', description: 'محصولات آرایشی و بهداشتی', excerpt_description: 'مراقبت روزانه', picture: 'beauty' },
   { id: 20, name: 'کتاب', parent: 0, slug: 'books', description: 'کتاب‌های داستان و علمی', excerpt_description: 'کتاب برای همه', picture: 'books' },
   { id: 21, name: 'پیراهن مردانه', parent: 15, slug: 'men-shirts', description: 'پیراهن‌های نخی و رسمی', excerpt_description: 'پیراهن برای هر روز', picture: 'men-shirts' },
-  { id: 22, name: 'مانتو', parent: 15, slug: 'manteau', description: 'مانتوهای بهاره و پاییزه', excerpt_description: 'مانتوی شیک', picture: 'manteau' },
+  { id: 22, name: 'مانتو', parent: 15, slug: 'manteau', description: 'مانتوهای بهاره و پاییزه', excerpt_description: '', picture: null },
   { id: 23, name: 'کفش ورزشی', parent: 16, slug: 'sport-shoes', description: 'کفش دویدن و پیاده‌روی', excerpt_description: 'سبک و راحت', picture: 'sport-shoes' },
   { id: 24, name: 'هدفون', parent: 18, slug: 'headphones', description: 'هدفون بی‌سیم و سیمی', excerpt_description: 'صدای شفاف', picture: 'headphones' },
+  { id: 25, name: 'تی‌شرت', parent: 21, slug: 'tshirts', description: 'تی‌شرت‌های نخی', excerpt_description: 'خنک و راحت', picture: null },
+  { id: 26, name: 'پیراهن رسمی', parent: 21, slug: 'formal-shirts', description: 'پیراهن‌های اداری و مجلسی', excerpt_description: 'برای روزهای کاری', picture: 'formal-shirts' },
+  { id: 27, name: 'هدفون بی‌سیم', parent: 24, slug: 'wireless-headphones', description: 'هدفون‌های بلوتوثی', excerpt_description: '', picture: null },
+  { id: 28, name: 'کتاب دست دوم', parent: 20, slug: 'used-books', description: 'کتاب‌های کارکرده با قیمت کم', excerpt_description: 'انبار بزرگ کتاب', picture: 'used-books' },
 ];
 
 const names: [string, number[], number, number, 'simple' | 'variable'][] = [
-  ['پیراهن نخی آستین بلند', [15, 21], 890000, 690000, 'variable'],
+  ['پیراهن نخی آستین بلند', [15, 21, 26], 890000, 690000, 'variable'],
   ['مانتو کتان بهاره', [15, 22], 1650000, 1650000, 'variable'],
-  ['تی‌شرت ساده مردانه', [15, 21], 350000, 290000, 'simple'],
+  ['تی‌شرت ساده مردانه', [15, 21, 25], 350000, 290000, 'simple'],
   ['شلوار جین راسته', [15], 1200000, 980000, 'simple'],
   ['کفش رانینگ سبک', [16, 23], 2450000, 1960000, 'simple'],
   ['کفش چرم رسمی', [16], 3100000, 3100000, 'simple'],
@@ -55,7 +59,7 @@ const names: [string, number[], number, number, 'simple' | 'variable'][] = [
   ['قابلمه چدنی ۲۴ سانتی', [17], 2300000, 1990000, 'simple'],
   ['کتری برقی استیل', [17], 1450000, 1290000, 'simple'],
   ['سرویس قاشق و چنگال', [17], 960000, 960000, 'simple'],
-  ['هدفون بی‌سیم نویزگیر', [18, 24], 4800000, 3990000, 'simple'],
+  ['هدفون بی‌سیم نویزگیر', [18, 24, 27], 4800000, 3990000, 'simple'],
   ['پاوربانک ۲۰ هزار', [18], 1350000, 1150000, 'simple'],
   ['شارژر سریع دو پورت', [18], 420000, 380000, 'simple'],
   ['ساعت هوشمند ورزشی', [18], 5600000, 4900000, 'variable'],
@@ -136,7 +140,7 @@ export function categoryJson(
     description: category.description,
     excerpt_description: category.excerpt_description,
     id: category.id,
-    image: pictureUrl(origin, category.picture),
+    image: category.picture === null ? null : pictureUrl(origin, category.picture),
     name: category.name,
     parent: category.parent,
     slug: category.slug,

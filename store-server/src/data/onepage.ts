@@ -57,7 +57,7 @@ export function onePageJson(origin: string): Record<string, unknown> {
       categories: topCategories.map((category) => ({
         main_cat_id: String(category.id),
         main_cat_name: category.name,
-        main_cat_image: picture(category.picture),
+        main_cat_image: picture(category.picture ?? category.slug),
       })),
     },
     first_category: categoryRow(15, 'پوشاک', 'icon-clothing', origin),

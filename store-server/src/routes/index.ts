@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerBlogRoutes } from './blog';
 import { registerCartRoutes } from './cart';
+import { registerCatalogRoutes } from './catalog';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerPriceHistoryRoutes } from './priceHistory';
@@ -15,6 +16,7 @@ export function registerRoutes(router: Router): void {
   registerStartupRoutes(router);
   registerConfigRoutes(router);
   registerCategoryRoutes(router);
+  registerCatalogRoutes(router);
   registerCartRoutes(router);
   registerWishlistRoutes(router);
   registerBlogRoutes(router);
