@@ -35,9 +35,13 @@ interface ConditionalRoute {
   handler: RouteHandler;
 }
 
+/** A test switch under "/__control/<name>", beside the built-in fault and reset switches. */
+export type ControlHandler = (context: { method: string; query: URLSearchParams; body: unknown; state: StoreState }) => RouteAnswer;
+
 export class Router {
   private readonly routes = new Map<string, RouteHandler>();
   private readonly conditional = new Map<string, ConditionalRoute[]>();
+  private readonly controls = new Map<string, ControlHandler>();
 
   post(path: string, handler: RouteHandler): void {
     this.routes.set(`POST ${path}`, handler);
@@ -68,6 +72,14 @@ export class Router {
       if (plain) return plain(context);
       return { status: 404, body: { code: 'rest_no_route', message: 'مسیر یافت نشد' } };
     };
+  }
+
+  control(name: string, handler: ControlHandler): void {
+    this.controls.set(name, handler);
+  }
+
+  findControl(name: string): ControlHandler | undefined {
+    return this.controls.get(name);
   }
 }
 

@@ -98,6 +98,11 @@ export function startStoreServer(options: { port?: number; host?: string } = {})
     if (url.pathname.startsWith('/__control/')) {
       const what = url.pathname.slice('/__control/'.length);
       const body = decode(rawBody, 'json') as Record<string, unknown> | null;
+      const control = router.findControl(what);
+      if (control) {
+        sendAnswer(response, control({ method, query: url.searchParams, body, state }));
+        return;
+      }
       if (what === 'faults' && method === 'POST' && body && typeof body.path === 'string') faults.set(body as unknown as Fault);
       else if (what === 'faults' && method === 'DELETE') faults.clear(url.searchParams.get('path') ?? undefined);
       else if (what === 'reset' && method === 'POST') {

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAuthRoutes } from './auth';
 import { registerBlogRoutes } from './blog';
 import { registerCartRoutes } from './cart';
 import { registerCatalogRoutes } from './catalog';
@@ -24,4 +25,5 @@ export function registerRoutes(router: Router): void {
   registerPriceHistoryRoutes(router);
   registerRelatedProductsRoutes(router);
   registerAccountRoutes(router);
+  registerAuthRoutes(router);
 }
