@@ -1,6 +1,5 @@
 # Two commands: `make start` serves the app against the local store; `make test` checks everything.
 SHELL := /bin/bash
-export CI ?= 1
 export EXPO_OFFLINE := 1
 export EXPO_NO_TELEMETRY := 1
 export EXPO_UNSTABLE_HEADLESS := 1
@@ -12,6 +11,9 @@ E2E_WEB_DIR ?= .tmp/web-e2e
 E2E_TESTS ?= e2e/*.test.ts
 
 .PHONY: start test deps chromium typecheck unit prebuild web-e2e e2e bench
+
+# CI mode (no watching, no reloads) for the checks only: `make start` keeps the development server live
+test typecheck unit prebuild web-e2e e2e bench: export CI := 1
 
 node_modules/.install-stamp: package.json package-lock.json
 	npm ci --no-audit --no-fund

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import { CartBlocContext } from '../features/cart/CartBlocContext';
-import { createCartBloc } from '../features/cart/createCartBloc';
-import { createProductCategoriesBloc } from '../features/catalog/createProductCategoriesBloc';
-import { ProductCategoriesBlocContext } from '../features/catalog/ProductCategoriesBlocContext';
-import { createWishlistBloc } from '../features/wishlist/createWishlistBloc';
-import { createWishlistToggleBloc } from '../features/wishlist/createWishlistToggleBloc';
-import { WishlistBlocContext } from '../features/wishlist/WishlistBlocContext';
-import { WishlistToggleBlocContext } from '../features/wishlist/WishlistToggleBlocContext';
+import { CartBlocContext, createCartBloc } from '../features/cart/state/CartBloc';
+import { createProductCategoriesBloc, ProductCategoriesBlocContext } from '../features/catalog/state/ProductCategoriesBloc';
+import { createWishlistBloc, WishlistBlocContext } from '../features/wishlist/state/WishlistBloc';
+import { createWishlistToggleBloc, WishlistToggleBlocContext } from '../features/wishlist/state/WishlistToggleBloc';
 
 /** The four app-wide state holders; each is created at its first lookup and lives as long as the app. */
 export function RootBlocProviders({ children }: { children: ReactNode }) {

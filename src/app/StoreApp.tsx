@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { MessageHosts } from '../core/views/MessageHosts';
-import { SplashScreen } from '../features/storefront/SplashScreen';
+import { MessageHosts } from './MessageHosts';
+import { SplashScreen } from '../features/storefront/startup/views/SplashScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AppThemeContext } from './theme/AppThemeContext';
 import { buildAppTheme } from './theme/buildAppTheme';

@@ -1,19 +1,11 @@
-import { BlogApi } from '../features/blog/BlogApi';
-import { BlogApiImpl } from '../features/blog/BlogApiImpl';
-import { BlogRepository } from '../features/blog/BlogRepository';
-import { BlogRepositoryImpl } from '../features/blog/BlogRepositoryImpl';
-import { ShopApi } from '../features/cart/ShopApi';
-import { ShopApiImpl } from '../features/cart/ShopApiImpl';
-import { ShopRepository } from '../features/cart/ShopRepository';
-import { ShopRepositoryImpl } from '../features/cart/ShopRepositoryImpl';
-import { CategoryApi } from '../features/catalog/CategoryApi';
-import { CategoryApiImpl } from '../features/catalog/CategoryApiImpl';
-import { CategoryRepository } from '../features/catalog/CategoryRepository';
-import { CategoryRepositoryImpl } from '../features/catalog/CategoryRepositoryImpl';
-import { SiteApi } from '../features/storefront/site/SiteApi';
-import { SiteApiImpl } from '../features/storefront/site/SiteApiImpl';
-import { SiteRepository } from '../features/storefront/site/SiteRepository';
-import { SiteRepositoryImpl } from '../features/storefront/site/SiteRepositoryImpl';
+import { BlogApi, BlogApiImpl } from '../features/blog/data/BlogApi';
+import { BlogRepository, BlogRepositoryImpl } from '../features/blog/data/BlogRepository';
+import { ShopApi, ShopApiImpl } from '../features/cart/data/ShopApi';
+import { ShopRepository, ShopRepositoryImpl } from '../features/cart/data/ShopRepository';
+import { CategoryApi, CategoryApiImpl } from '../features/catalog/data/CategoryApi';
+import { CategoryRepository, CategoryRepositoryImpl } from '../features/catalog/data/CategoryRepository';
+import { SiteApi, SiteApiImpl } from '../features/storefront/site/data/SiteApi';
+import { SiteRepository, SiteRepositoryImpl } from '../features/storefront/site/data/SiteRepository';
 import type { ServiceLocator } from './serviceLocator';
 
 /**

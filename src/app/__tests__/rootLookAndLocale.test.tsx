@@ -13,7 +13,7 @@ import { setAppLocale } from '../localization/setAppLocale';
 import { pushPage } from '../navigation/pushPage';
 import { directionsAround, renderStoreApp } from '../testing/renderStoreApp';
 
-jest.mock('../../features/storefront/SplashScreen', () => {
+jest.mock('../../features/storefront/startup/views/SplashScreen', () => {
   const { Text } = require('react-native');
   return { SplashScreen: () => <Text>splash</Text> };
 });

@@ -1,16 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { CartBlocContext } from '../../features/cart/CartBlocContext';
-import { CartInitial } from '../../features/cart/CartState';
-import * as createWishlist from '../../features/wishlist/createWishlistBloc';
-import * as createWishlistToggle from '../../features/wishlist/createWishlistToggleBloc';
-import { ProductCategoriesBlocContext } from '../../features/catalog/ProductCategoriesBlocContext';
-import { ProductCategoriesLoading } from '../../features/catalog/ProductCategoriesState';
-import type { CartBloc } from '../../features/cart/CartBloc';
+import { CartBlocContext, CartInitial, type CartBloc } from '../../features/cart/state/CartBloc';
+import * as createWishlist from '../../features/wishlist/state/WishlistBloc';
+import * as createWishlistToggle from '../../features/wishlist/state/WishlistToggleBloc';
+import { ProductCategoriesBlocContext, ProductCategoriesLoading } from '../../features/catalog/state/ProductCategoriesBloc';
 import { RootBlocProviders } from '../RootBlocProviders';
 
 // the category request stays in flight: the test looks at the holder, not at the answer
-jest.mock('../../features/catalog/LoadCategoriesUseCase', () => ({
+jest.mock('../../features/catalog/data/categoryUseCases', () => ({
   LoadCategoriesUseCase: class {
     call() {
       return new Promise(() => undefined);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLocale } from '../localization/currentLocale';
+import { directionAttribute, directionStyle } from '../../core/platform/layoutDirection';
 
 /** The route's own direction: right to left only for exactly Persian of Iran. */
 export function routeDirectionForLocale(locale: string): 'rtl' | 'ltr' {
@@ -28,7 +29,12 @@ const options: StackNavigationOptions = {
 export function LocaleFadePageRoute({ child }: { child: ReactNode }) {
   // rebuilds on a locale change
   useTranslation();
-  return <View style={[styles.page, { direction: routeDirectionForLocale(currentLocale()) }]}>{child}</View>;
+  const direction = routeDirectionForLocale(currentLocale());
+  return (
+    <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]}>
+      {child}
+    </View>
+  );
 }
 
 LocaleFadePageRoute.options = options;

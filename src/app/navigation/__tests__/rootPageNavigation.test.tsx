@@ -10,7 +10,7 @@ import { replaceAllWithPage } from '../replaceAllWithPage';
 import { shellScaffoldKey, type PageNavigator } from '../shellScaffoldKey';
 import { useShellScaffold } from '../useShellScaffold';
 
-jest.mock('../../../features/storefront/SplashScreen', () => {
+jest.mock('../../../features/storefront/startup/views/SplashScreen', () => {
   const { Text } = require('react-native');
   return { SplashScreen: () => <Text>splash</Text> };
 });

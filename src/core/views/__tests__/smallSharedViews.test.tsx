@@ -7,14 +7,14 @@ import { GoogleSignInButton } from '../GoogleSignInButton';
 import { IconTapTarget } from '../IconTapTarget';
 import { LabeledTextField } from '../LabeledTextField';
 import { LoadingIndicator } from '../LoadingIndicator';
-import { LoginPromptView } from '../LoginPromptView';
+import { LoginPromptView } from '../../../features/auth/views/LoginPromptView';
 import { logoNotifier } from '../logoNotifier';
 import { RatingStars, ratingStarColors } from '../RatingStars';
 import { StoreLogo } from '../StoreLogo';
 import { TextEditingController } from '../TextEditingController';
 import { validateEmail } from '../../util/validateEmail';
 
-jest.mock('../../../features/storefront/SplashScreen', () => {
+jest.mock('../../../features/storefront/startup/views/SplashScreen', () => {
   const { Text } = require('react-native');
   return { SplashScreen: () => <Text>splash</Text> };
 });

@@ -10,7 +10,7 @@ import { showLoginRequiredSnackbar } from '../showLoginRequiredSnackbar';
 import { showSuccessSnackbar } from '../showSuccessSnackbar';
 import { removeTopSnackbar } from '../topSnackbarState';
 
-jest.mock('../../../features/storefront/SplashScreen', () => {
+jest.mock('../../../features/storefront/startup/views/SplashScreen', () => {
   const { Text } = require('react-native');
   return { SplashScreen: () => <Text>splash</Text> };
 });

@@ -1,10 +1,10 @@
 import type { Result } from '../../../core/net/Result';
-import type { Comment } from '../../comments/Comment';
-import type { AddCommentRequest } from '../AddCommentRequest';
-import type { BlogRepository } from '../BlogRepository';
-import type { CommentVoteRequest } from '../CommentVoteRequest';
-import type { Post } from '../Post';
-import type { PostSummary } from '../PostSummary';
+import type { Comment } from '../data/Comment';
+import type { AddCommentRequest } from '../data/AddCommentRequest';
+import type { BlogRepository } from '../data/BlogRepository';
+import type { CommentVoteRequest } from '../data/CommentVoteRequest';
+import type { Post } from '../data/Post';
+import type { PostSummary } from '../data/PostSummary';
 
 type Method = keyof BlogRepository;
 

@@ -1,5 +1,5 @@
 import { asObject, orderedObject, readOptList, textOf, type JsonObject } from '../../../core/net/json';
-import { ProductSummary } from '../../../core/views/ProductSummary';
+import { ProductSummary } from '../../product/data/ProductSummary';
 
 /** One page of a product list: the number of pages (as the store's text) and the page's products. */
 export class ProductListResponse {

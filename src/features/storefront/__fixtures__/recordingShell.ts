@@ -1,5 +1,4 @@
-import { mainShellKey } from '../mainShellKey';
-import type { MainShellState } from '../MainShellState';
+import { mainShellKey, type MainShellState } from '../shell/state/mainShellKey';
 
 /** Stands in for the shell under the current key and records the tabs asked of it; `remove` takes it away. */
 export function installRecordingShell(): { switched: number[]; remove(): void } {

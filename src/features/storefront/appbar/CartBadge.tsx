@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../app/AppColors';
+import { CartLoaded, type CartState } from '../../cart/state/CartBloc';
 
 const slideMs = 500;
 
@@ -42,3 +43,12 @@ const styles = StyleSheet.create({
   },
   count: { color: '#FFFFFF', fontSize: 10, lineHeight: 12, textAlign: 'center' },
 });
+
+/**
+ * The number the cart badge shows, or null when it is hidden: only for a signed-in shopper whose loaded cart has
+ * lines. It counts lines, not pieces.
+ */
+export function cartBadgeCount(signedIn: boolean, cart: CartState): number | null {
+  if (!signedIn || !(cart instanceof CartLoaded) || cart.items.length === 0) return null;
+  return cart.items.length;
+}

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { lazyPage } from '../lazyPage';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">{`سلام ${name}`}</Text>;
+}
+
+test('a page file that fails to load shows the connection error; the retry loads it again and passes the props', async () => {
+  let calls = 0;
+  let refuse: (error: Error) => void = () => undefined;
+  const Page = lazyPage(() => {
+    calls++;
+    return calls === 1 ? new Promise<{ Greeting: typeof Greeting }>((_, reject) => (refuse = reject)) : Promise.resolve({ Greeting });
+  }, 'Greeting');
+  await render(<Page name="مریم" />);
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  await act(async () => refuse(new Error('chunk refused')));
+  expect(await screen.findByText('خطا در برقراری ارتباط با سرور')).toBeTruthy();
+  expect(screen.queryByTestId('greeting')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByTestId('page-load-retry')));
+  expect((await screen.findByTestId('greeting')).props.children).toBe('سلام مریم');
+  expect(calls).toBe(2);
+});
+
+class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
+  state = { caught: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught === null ? this.props.children : <Text testID="outer-caught">{this.state.caught}</Text>;
+  }
+}
+
+test('an error thrown by the loaded page itself goes to the boundaries above, not to the failed-load view', async () => {
+  function Broken(): never {
+    throw new Error('page fault');
+  }
+  const Page = lazyPage(() => Promise.resolve({ Broken }), 'Broken');
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await render(
+      <Outer>
+        <Page />
+      </Outer>,
+    );
+    expect((await screen.findByTestId('outer-caught')).props.children).toBe('page fault');
+    expect(screen.queryByTestId('page-load-error')).toBeNull();
+  } finally {
+    quiet.mockRestore();
+  }
+});

@@ -1,0 +1,77 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connectionErrorText } from '../../core/net/connectionErrorText';
+import { ElevatedButton } from '../../core/views/ElevatedButton';
+import { LoadingIndicator } from '../../core/views/LoadingIndicator';
+
+export const pageRetryLabel = 'تلاش مجدد';
+
+/** The page's own file could not be loaded (the network is down, or the site was updated under the app). */
+class PageLoadError extends Error {}
+
+type AnyProps = Record<string, unknown>;
+
+class PageLoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    // errors of the page itself go on to the boundaries above; only a failed load is answered here
+    if (!(error instanceof PageLoadError)) throw error;
+    return { failed: true };
+  }
+
+  componentDidCatch(_error: Error, _info: ErrorInfo) {}
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.place} testID="page-load-error">
+        <Text style={styles.text}>{connectionErrorText}</Text>
+        <ElevatedButton label={pageRetryLabel} onPress={this.props.onRetry} testID="page-load-retry" />
+      </View>
+    );
+  }
+}
+
+/**
+ * A page whose code is loaded on first use: `lazyPage(() => import('./XPage'), 'XPage')`. The web build splits
+ * every `import()` into a file of its own, so the first screen carries only what it shows. While the file loads
+ * the page shows the loading indicator; a file that fails to load shows the connection-error text with a retry,
+ * which loads it again.
+ */
+export function lazyPage<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  const makeLazy = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] as unknown as ComponentType<AnyProps> }),
+        (error: unknown) => {
+          throw new PageLoadError(error instanceof Error ? error.message : String(error));
+        },
+      ),
+    );
+  let Loaded = makeLazy();
+  function LazyPage(props: AnyProps) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = makeLazy();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <PageLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<View style={styles.place}><LoadingIndicator /></View>}>
+          <Loaded {...props} />
+        </Suspense>
+      </PageLoadBoundary>
+    );
+  }
+  LazyPage.displayName = `Lazy(${name})`;
+  return LazyPage as unknown as M[K];
+}
+
+const styles = StyleSheet.create({
+  place: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  text: { fontSize: 14, color: '#3F3F3F', textAlign: 'center' },
+});

@@ -1,8 +1,0 @@
-import { pushPage } from '../../app/navigation/pushPage';
-import { ProductPage } from '../../features/product/ProductPage';
-import type { ProductSummary } from './ProductSummary';
-
-/** Opens the product page of a card's product; a product without an id opens product 0, as the server expects. */
-export function openProductPage(product: ProductSummary): void {
-  void pushPage(<ProductPage productId={product.id ?? 0} />);
-}

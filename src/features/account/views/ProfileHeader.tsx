@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { ImageAsset } from '../../../core/util/ImageAsset';
+import { isPresent } from '../../../core/util/isPresent';
+import { SvgAsset } from '../../../core/util/SvgAsset';
+import { IconTapTarget } from '../../../core/views/IconTapTarget';
+import { currentUserNotifier } from '../../auth/state/currentUserNotifier';
+
+const arch = new SvgAsset('assets/resources/avatar_arch.svg', require('../../../../assets/resources/avatar_arch.svg'));
+const editAvatar = new SvgAsset('assets/resources/edit_profile_avatar.svg', require('../../../../assets/resources/edit_profile_avatar.svg'));
+const person = new ImageAsset('assets/resources/person.png', require('../../../../assets/resources/person.png'));
+
+const avatarSide = 70;
+
+export interface ProfileHeaderProps {
+  child: ReactNode;
+  /** replaces the avatar picture */
+  image?: ReactNode;
+  topOffset: number;
+  /** the arch in its own colours; otherwise tinted light grey */
+  plainArch: boolean;
+  onEdit?: () => void;
+}
+
+/** The arch with the shopper's round avatar over it, and the child below. */
+export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: ProfileHeaderProps) {
+  const user = useValueNotifier(currentUserNotifier);
+  const [width, setWidth] = useState(0);
+  const avatar = user?.avatar ?? null;
+  return (
+    <View style={styles.header} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={[styles.arch, { top: topOffset }]} pointerEvents="none">
+        {width > 0 ? arch.svg({ width, color: plainArch ? undefined : '#F2F2F2' }) : null}
+      </View>
+      <View style={[styles.avatar, { marginTop: topOffset + 8 }]} testID="profile-header-avatar">
+        {image ??
+          (isPresent(avatar) ? (
+            <Image source={{ uri: avatar }} style={styles.avatarPicture} contentFit="cover" accessible={false} />
+          ) : (
+            person.image({ width: avatarSide })
+          ))}
+      </View>
+      {onEdit ? (
+        <IconTapTarget onTap={onEdit} accessibilityLabel="ویرایش تصویر پروفایل">
+          {editAvatar.svg({ width: 24, height: 24 })}
+        </IconTapTarget>
+      ) : null}
+      <View style={styles.child}>{child}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', width: '100%' },
+  arch: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  avatar: {
+    width: avatarSide,
+    height: avatarSide,
+    borderRadius: avatarSide / 2,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarPicture: { width: avatarSide, height: avatarSide },
+  child: { marginTop: 12, alignItems: 'center' },
+});

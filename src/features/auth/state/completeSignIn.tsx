@@ -1,0 +1,37 @@
+import { replaceAllWithPage } from '../../../app/navigation/replaceAllWithPage';
+import { connectionErrorText } from '../../../core/net/connectionErrorText';
+import { Failure, Success, type Result } from '../../../core/net/Result';
+import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
+import { type CartBloc, CartLoadRequested, CartBlocContext } from '../../cart/state/CartBloc';
+import { MainShell } from '../../storefront/shell/views/MainShell';
+import { mainShellKey } from '../../storefront/shell/state/mainShellKey';
+import { signedInUserId } from './currentUserNotifier';
+import { useCallback } from 'react';
+
+let shellSerial = 0;
+
+/**
+ * What every sign-in screen runs once its holder has saved the session: reload the cart, renew the shell key and
+ * make a new shell the only page, so back can never return to a sign-in screen. Without a signed-in user (the
+ * save failed) the screen would stall; the shopper is told instead and nothing else happens. Other exceptions
+ * reach the calling screen.
+ */
+export function completeSignIn(cartBloc: CartBloc): Result<void> {
+  const userId = signedInUserId();
+  if (userId === null) {
+    showErrorSnackbar(connectionErrorText);
+    return new Failure(connectionErrorText);
+  }
+  cartBloc.add(new CartLoadRequested(userId));
+  mainShellKey.renew();
+  shellSerial += 1;
+  // a new React key makes a new shell that registers itself under the renewed key
+  replaceAllWithPage(<MainShell key={`shell-${shellSerial}`} />);
+  return new Success(undefined);
+}
+
+/** `completeSignIn` bound to the app-wide cart above the calling screen. */
+export function useCompleteSignIn(): () => Result<void> {
+  const cartBloc = CartBlocContext.useBloc();
+  return useCallback(() => completeSignIn(cartBloc), [cartBloc]);
+}

@@ -1,0 +1,37 @@
+import { locator } from '../../../app/serviceLocator';
+import { SecureStore } from '../../../core/platform/secureStore';
+import { type CartBloc, CartReset, CartBlocContext } from '../../cart/state/CartBloc';
+import { wishlistNotifier } from '../../wishlist/state/wishlistNotifier';
+import { currentUserNotifier } from './currentUserNotifier';
+import { useCallback } from 'react';
+
+async function step(name: string, run: () => void | Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    if (__DEV__) console.log(`logout, ${name}: ${String(error)}`);
+  }
+}
+
+/**
+ * Ends the session. Every step runs even when an earlier one fails, so a failure never leaves the session on the
+ * device while the app shows the shopper signed out. The store deletes each known key one by one, seen stories
+ * included. The second clearing of the user undoes a session load that completed during the deletion.
+ */
+export async function logout(cartBloc: CartBloc): Promise<void> {
+  await step('wishlist', () => wishlistNotifier.clear());
+  await step('current user', () => {
+    currentUserNotifier.value = null;
+  });
+  await step('cart', () => cartBloc.add(new CartReset()));
+  await step('secure store', () => locator.get(SecureStore).deleteAll());
+  await step('current user again', () => {
+    currentUserNotifier.value = null;
+  });
+}
+
+/** `logout` bound to the app-wide cart above the calling view; callers await it, then rebuild. */
+export function useLogout(): () => Promise<void> {
+  const cartBloc = CartBlocContext.useBloc();
+  return useCallback(() => logout(cartBloc), [cartBloc]);
+}

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { pushPage } from '../../../app/navigation/pushPage';
+import { LoginStartScreen } from './LoginStartScreen';
+import { ImageAsset } from '../../../core/util/ImageAsset';
+import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
+import { ElevatedButton } from '../../../core/views/ElevatedButton';
+
+const noLogoutAvatar = new ImageAsset(
+  'assets/resources/no_logout_avatar.png',
+  require('../../../../assets/resources/no_logout_avatar.png'),
+);
+
+/** What the member-only tabs show a signed-out shopper. */
+export function LoginPromptView() {
+  const side = screenWidthPercent(80);
+  return (
+    <View style={styles.place} testID="login-prompt">
+      <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}>
+        {noLogoutAvatar.image({ width: side * 0.4 })}
+        <Text style={styles.text}>لطفا ابتدا وارد حساب کاربری خود شوید.</Text>
+        <ElevatedButton label="ورود / ثبت نام" onPress={() => void pushPage(<LoginStartScreen />)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  text: { fontSize: 14, textAlign: 'center' },
+});

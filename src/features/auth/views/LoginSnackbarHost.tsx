@@ -1,0 +1,62 @@
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { pushPage } from '../../../app/navigation/pushPage';
+import { LoginStartScreen } from './LoginStartScreen';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { loginSnackbars, loginSnackbarTimings } from '../../../core/views/loginSnackbars';
+import type { QueuedEntry } from '../../../core/views/queuedMessages';
+import { usePhaseProgress } from '../../../core/views/usePhaseProgress';
+
+function openSignIn(): void {
+  loginSnackbars.hideCurrent();
+  void pushPage(<LoginStartScreen />);
+}
+
+function LoginSnackbar({ entry }: { entry: QueuedEntry<'login'> }) {
+  const insets = useSafeAreaInsets();
+  const shown = usePhaseProgress(entry.phase, loginSnackbarTimings.fadeIn, loginSnackbarTimings.fadeOut);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [60, 0] });
+  return (
+    <Animated.View
+      testID="login-required-snackbar"
+      style={[styles.bar, { paddingBottom: 14 + insets.bottom, opacity: shown, transform: [{ translateY }] }]}
+    >
+      <Text allowFontScaling={false} style={styles.message}>
+        ابتدا وارد حساب کاربری خود شوید!
+      </Text>
+      <Pressable onPress={openSignIn} accessibilityRole="button" style={styles.action} hitSlop={8}>
+        <Text allowFontScaling={false} style={styles.actionText}>
+          ورود
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The bottom snackbar of sign-in requests, one after the other. */
+export function LoginSnackbarHost() {
+  const entry = useValueNotifier(loginSnackbars.shown);
+  return entry ? <LoginSnackbar key={entry.id} entry={entry} /> : null;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#323232',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 14,
+    paddingHorizontal: 16,
+    elevation: 6,
+  },
+  message: { color: '#FFFFFF', fontSize: 14, flexShrink: 1 },
+  action: { paddingHorizontal: 8, paddingVertical: 4 },
+  // a fixed blue, not the store's replaceable secondary colour
+  actionText: { color: '#1280E6', fontSize: 14, fontFamily: 'Yekan-SemiBold' },
+});

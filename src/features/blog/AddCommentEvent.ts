@@ -1,7 +1,0 @@
-import type { AddCommentRequest } from './AddCommentRequest';
-
-export class AddCommentSubmitted {
-  constructor(readonly request: AddCommentRequest) {}
-}
-
-export type AddCommentEvent = AddCommentSubmitted;

@@ -1,5 +1,0 @@
-export class CommentsRequested {
-  constructor(readonly postId: number) {}
-}
-
-export type CommentsEvent = CommentsRequested;

@@ -1,5 +1,0 @@
-export class PostRequested {
-  constructor(readonly postId: number) {}
-}
-
-export type PostEvent = PostRequested;

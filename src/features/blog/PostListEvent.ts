@@ -1,5 +1,0 @@
-export class PostListRequested {
-  constructor(readonly categoryId: number) {}
-}
-
-export type PostListEvent = PostListRequested;

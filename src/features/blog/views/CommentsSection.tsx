@@ -1,0 +1,146 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { connectionErrorText } from '../../../core/net/connectionErrorText';
+import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
+import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
+import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { type Comment, isReplyOf, compareCommentIds, newestCommentWindow, readCommentId } from '../data/Comment';
+import { CommentItem } from './CommentItem';
+import { type CommentsBloc, CommentsRequested } from '../state/CommentsBloc';
+import { CommentVoteBloc, CommentVoteBlocContext, CommentVoteRequested } from '../state/CommentVoteBloc';
+import { CommentVoteRequest, type CommentVoteAction } from '../data/CommentVoteRequest';
+
+export interface CommentsSectionProps {
+  postId: number;
+  commentsBloc: CommentsBloc;
+}
+
+/** The post's comments, newest first, five at a time until expanded, with their replies and votes. */
+export function CommentsSection(props: CommentsSectionProps) {
+  return (
+    <CommentVoteBlocContext.Provider create={() => new CommentVoteBloc()}>
+      <CommentsList {...props} />
+    </CommentVoteBlocContext.Provider>
+  );
+}
+
+function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
+  const voteBloc = CommentVoteBlocContext.useBloc();
+  const state = useBlocState(commentsBloc);
+  const vote = useBlocState(voteBloc);
+  const [comments, setComments] = useState<Comment[]>([]);
+  const [expanded, setExpanded] = useState(false);
+  const [, setCountsChanged] = useState(0);
+  const turn = useRef(new Animated.Value(0)).current;
+
+  const asked = useRef(false);
+  useEffect(() => {
+    // asked once in the section's life, when it is first shown
+    if (asked.current) return;
+    asked.current = true;
+    commentsBloc.add(new CommentsRequested(postId));
+  }, [commentsBloc, postId]);
+
+  useBlocListener(commentsBloc, (next) => {
+    if (next.kind === 'failure') showErrorSnackbar(next.message);
+    if (next.kind === 'loaded') setComments([...next.comments].sort(compareCommentIds));
+  });
+
+  useBlocListener(voteBloc, (next) => {
+    if (next.kind === 'failure') showErrorSnackbar(next.message);
+    if (next.kind === 'done') {
+      const voted = comments.find((member) => readCommentId(member.id) === next.request.comment_id);
+      if (!voted) return;
+      if (next.request.action === 'like') voted.count_like = (voted.count_like ?? 0) + 1;
+      else voted.count_dislike = (voted.count_dislike ?? 0) + 1;
+      setCountsChanged((version) => version + 1);
+    }
+  });
+
+  const castVote = (comment: Comment, action: CommentVoteAction) => {
+    const userId = signedInUserId();
+    if (userId === null) {
+      showLoginRequiredSnackbar();
+      return;
+    }
+    const commentId = readCommentId(comment.id);
+    // a vote that cannot name its comment is not sent
+    if (commentId === null || comment.id === null) {
+      showErrorSnackbar(connectionErrorText);
+      return;
+    }
+    voteBloc.add(new CommentVoteRequested(comment.id, new CommentVoteRequest(postId, userId, commentId, action)));
+  };
+
+  // one reply list per comment for each loaded list, so a comment's own reload lasts until the next load here
+  const repliesOf = useMemo(() => {
+    const lists = new Map<Comment, Comment[]>();
+    for (const comment of comments) lists.set(comment, comments.filter((member) => isReplyOf(member, comment)));
+    return lists;
+  }, [comments]);
+
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.create(500, 'easeInEaseOut', 'opacity'));
+    Animated.timing(turn, { toValue: expanded ? 0 : 1, duration: 500, useNativeDriver: false }).start();
+    setExpanded(!expanded);
+  };
+
+  if (state.kind === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (state.kind !== 'loaded') return null;
+
+  const inFlight = vote.kind === 'inProgress' ? vote : null;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <View testID="comments-section">
+      {newestCommentWindow(comments, expanded).map((comment, index) => (
+        <CommentItem
+          key={comment.id ?? `comment-${index}`}
+          comment={comment}
+          replies={repliesOf.get(comment) ?? []}
+          liking={inFlight !== null && inFlight.commentId === comment.id && inFlight.request.action === 'like'}
+          disliking={inFlight !== null && inFlight.commentId === comment.id && inFlight.request.action === 'dislike'}
+          likingReplyId={inFlight?.request.action === 'like' ? inFlight.commentId : null}
+          dislikingReplyId={inFlight?.request.action === 'dislike' ? inFlight.commentId : null}
+          postId={postId}
+          onLike={() => castVote(comment, 'like')}
+          onDislike={() => castVote(comment, 'dislike')}
+          onLikeReply={(reply) => castVote(reply, 'like')}
+          onDislikeReply={(reply) => castVote(reply, 'dislike')}
+        />
+      ))}
+      {comments.length > 0 ? (
+        <Pressable accessibilityRole="button" testID="comments-toggle" onPress={toggle} style={[styles.toggle, { backgroundColor: AppColors.appPrimaryColor }]}>
+          <Text style={styles.toggleText}>{`مشاهده ${expanded ? 'کمتر' : 'بیشتر'}`}</Text>
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <MaterialIcons name="keyboard-arrow-down" size={20} color="#FFFFFF" />
+          </Animated.View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 16, alignItems: 'center' },
+  toggle: {
+    height: 30,
+    borderRadius: 16,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    marginTop: 12,
+    gap: 4,
+  },
+  toggleText: { color: '#FFFFFF', fontSize: 13 },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { CategoryDateBox } from './CategoryDateBox';
+import { PostPicture } from './PostPicture';
+import type { PostSummary } from '../data/PostSummary';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+
+const cardHeight = 120;
+
+/** The card of one post summary; flat cards have square corners and touch their neighbours. */
+export function PostCard({ post, onTap, flat }: { post: PostSummary; onTap: () => void; flat: boolean }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`post-card-${post.id ?? ''}`}
+      onPress={onTap}
+      {...directionAttribute(textDirectionForLocale())}
+      style={[styles.card, flat ? styles.flat : styles.raised, directionStyle(textDirectionForLocale())]}
+    >
+      <PostPicture uri={post.post_image} style={{ width: width / 3, height: cardHeight }} />
+      <View style={styles.texts}>
+        <CategoryDateBox category={post.category_name} date={post.post_date} />
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {post.title ?? ''}
+        </Text>
+        <Text style={styles.excerpt} numberOfLines={3} ellipsizeMode="tail">
+          {post.post_excerpt ?? ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: cardHeight,
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E0E0E0',
+    overflow: 'hidden',
+  },
+  flat: { borderRadius: 0, margin: 0 },
+  raised: { borderRadius: 10, margin: 8 },
+  texts: { flex: 1, padding: 8, gap: 6 },
+  title: { fontSize: 12, color: '#616161', textAlign: 'right' },
+  excerpt: { fontSize: 12, color: '#9E9E9E', textAlign: 'justify' },
+});

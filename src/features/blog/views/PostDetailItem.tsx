@@ -1,0 +1,52 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pushPage } from '../../../app/navigation/pushPage';
+import type { TextEditingController } from '../../../core/views/TextEditingController';
+import { BlogPostsListPage } from './BlogPostsListPage';
+import { CommentFormSection } from './CommentFormSection';
+import type { Post } from '../data/Post';
+import { PostContentView } from './PostContentView';
+import { RelatedPostCard } from './RelatedPostCard';
+
+export interface PostDetailItemProps {
+  post: Post;
+  postId: number;
+  nameController: TextEditingController;
+  emailController: TextEditingController;
+  commentController: TextEditingController;
+}
+
+/** One post of the page: its content, the comment form with the comments, then the related posts. */
+export function PostDetailItem({ post, postId, nameController, emailController, commentController }: PostDetailItemProps) {
+  const related = post.related_post ?? [];
+  return (
+    <View>
+      <PostContentView post={post} />
+      <CommentFormSection
+        nameController={nameController}
+        emailController={emailController}
+        commentController={commentController}
+        postTitle={post.title ?? ''}
+        postId={postId}
+      />
+      <View style={styles.header}>
+        <MaterialIcons name="library-books" size={20} color="#3A3A3A" />
+        <Text style={styles.headerText}>مطالب وبلاگ</Text>
+        <View style={styles.rule} />
+        <Pressable accessibilityRole="button" testID="related-see-all" onPress={() => void pushPage(<BlogPostsListPage posts={related} />)}>
+          <Text style={styles.seeAll}>مشاهده همه</Text>
+        </Pressable>
+      </View>
+      {related.map((entry, index) => (
+        <RelatedPostCard key={entry.id ?? `related-${index}`} post={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 12 },
+  headerText: { fontSize: 14, color: '#3A3A3A' },
+  rule: { flex: 1, height: 1, backgroundColor: '#BDBDBD' },
+  seeAll: { fontSize: 12, color: '#616161', padding: 6 },
+});

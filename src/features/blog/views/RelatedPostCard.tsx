@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pushPage } from '../../../app/navigation/pushPage';
+import { appFonts } from '../../../app/theme/appFonts';
+import { CategoryDateBox } from './CategoryDateBox';
+import { PostDetailPage } from './PostDetailPage';
+import { PostPicture } from './PostPicture';
+import type { RelatedPost } from '../data/RelatedPost';
+
+/** A related post: picture and texts side by side; a tap opens its own post page. */
+export function RelatedPostCard({ post }: { post: RelatedPost }) {
+  const id = post.id;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`related-post-${id ?? ''}`}
+      // without an id there is no page to open
+      disabled={id === null}
+      onPress={() => {
+        if (id !== null) void pushPage(<PostDetailPage postId={id} />);
+      }}
+      style={styles.card}
+    >
+      <PostPicture uri={post.images} style={styles.half} />
+      <View style={[styles.half, styles.texts]}>
+        <CategoryDateBox category={post.category_name} date={post.date} dateSize={11} />
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {post.title ?? ''}
+        </Text>
+        <Text style={styles.excerpt}>{post.excerpt ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden', minHeight: 110 },
+  half: { flex: 1, minHeight: 110 },
+  texts: { padding: 8, gap: 6, alignItems: 'stretch' },
+  title: { fontSize: 13, fontFamily: appFonts.bold, color: '#3A3A3A' },
+  excerpt: { fontSize: 12, color: '#757575' },
+});

@@ -1,0 +1,58 @@
+import { serviceToken, locator } from '../../../app/serviceLocator';
+import type { WishlistShopApi } from '../../wishlist/data/WishlistShopApi';
+import type { CartShopApi } from './CartShopApi';
+import { apiUrl } from '../../../core/net/apiBaseUrl';
+import type { HttpAnswer } from '../../../core/net/HttpAnswer';
+import { HttpClient } from '../../../core/net/HttpClient';
+import type { CartRequest, RemoveCartRequest } from './CartRequest';
+
+/**
+ * The shop's server calls. Each area adds its group of calls as one more interface in the `extends` list (and
+ * its methods to `ShopApiImpl`), so the one registered API grows without changing the others' calls.
+ */
+export interface ShopApi extends CartShopApi, WishlistShopApi {}
+
+export const ShopApi = serviceToken<ShopApi>('ShopApi');
+
+/** Posts through the app's one HTTP client, looked up at each call. */
+export class ShopApiImpl implements ShopApi {
+  private get http(): HttpClient {
+    return locator.get(HttpClient);
+  }
+
+  // cart
+
+  showCart(userId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/show_cart'), { query: { user_id: userId } });
+  }
+
+  addToCart(request: CartRequest): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/add_to_cart'), { body: request.toJson() });
+  }
+
+  decreaseCartItem(request: CartRequest): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/decrease_item'), { body: request.toJson() });
+  }
+
+  removeCartItem(request: RemoveCartRequest): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/remove_cart'), { body: request.toJson() });
+  }
+
+  clearCart(userId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/clear_all'), { query: { user_id: userId } });
+  }
+
+  // wishlist
+
+  addToWishlist(userId: number, productId: number | null): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/wishlist_add'), { query: { user_id: userId, product_id: productId } });
+  }
+
+  removeFromWishlist(userId: number, productId: number | null): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/wishlist_remove'), { query: { user_id: userId, product_id: productId } });
+  }
+
+  listWishlist(userId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/list_wishlist'), { query: { user_id: userId } });
+  }
+}

@@ -1,0 +1,79 @@
+import { serviceToken, locator } from '../../../app/serviceLocator';
+import type { WishlistShopRepository } from '../../wishlist/data/WishlistShopRepository';
+import type { CartShopRepository } from './CartShopRepository';
+import type { HttpAnswer } from '../../../core/net/HttpAnswer';
+import { guarded, guardedAction, guardedRequest } from '../../../core/net/guardedRequest';
+import { asList } from '../../../core/net/json';
+import { Failure, Success, type Result } from '../../../core/net/Result';
+import { serverErrorMessage } from '../../../core/net/serverErrorMessage';
+import { ProductSummary } from '../../product/data/ProductSummary';
+import type { WishlistRequest } from '../../wishlist/data/WishlistRequest';
+import { CartItem } from './CartItem';
+import type { CartRequest, RemoveCartRequest } from './CartRequest';
+import { isCartActionOk } from './isCartActionOk';
+import { ShopApi } from './ShopApi';
+
+/**
+ * The shop's repository: every method returns a `Result` and never throws. Each area adds its group of methods as
+ * one more interface in the `extends` list (and its methods to `ShopRepositoryImpl`).
+ */
+export interface ShopRepository extends CartShopRepository, WishlistShopRepository {}
+
+export const ShopRepository = serviceToken<ShopRepository>('ShopRepository');
+
+function cartAction(send: () => Promise<HttpAnswer>): Promise<Result<void>> {
+  return guarded(async () => {
+    const answer = await send();
+    if (!isCartActionOk(answer)) return new Failure(serverErrorMessage(answer));
+    return new Success(undefined);
+  });
+}
+
+/** Stateless; looks the API up at each call. */
+export class ShopRepositoryImpl implements ShopRepository {
+  private get api(): ShopApi {
+    return locator.get(ShopApi);
+  }
+
+  // cart
+
+  showCart(userId: number): Promise<Result<CartItem[]>> {
+    return guardedRequest(
+      () => this.api.showCart(userId),
+      (body) => asList(body, 'cart').map(CartItem.fromJson),
+    );
+  }
+
+  addToCart(request: CartRequest): Promise<Result<void>> {
+    return cartAction(() => this.api.addToCart(request));
+  }
+
+  decreaseCartItem(request: CartRequest): Promise<Result<void>> {
+    return cartAction(() => this.api.decreaseCartItem(request));
+  }
+
+  removeCartItem(request: RemoveCartRequest): Promise<Result<void>> {
+    return cartAction(() => this.api.removeCartItem(request));
+  }
+
+  clearCart(userId: number): Promise<Result<void>> {
+    return cartAction(() => this.api.clearCart(userId));
+  }
+
+  // wishlist
+
+  addToWishlist(request: WishlistRequest): Promise<Result<void>> {
+    return guardedAction(() => this.api.addToWishlist(request.userId, request.productId));
+  }
+
+  removeFromWishlist(request: WishlistRequest): Promise<Result<void>> {
+    return guardedAction(() => this.api.removeFromWishlist(request.userId, request.productId));
+  }
+
+  listWishlist(userId: number): Promise<Result<ProductSummary[]>> {
+    return guardedRequest(
+      () => this.api.listWishlist(userId),
+      (body) => asList(body, 'wishlist').map((item) => ProductSummary.fromJson(item)),
+    );
+  }
+}

@@ -1,0 +1,98 @@
+import { type CartItem, isSameCartLine } from '../data/CartItem';
+import { Bloc } from '../../../core/state/Bloc';
+import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { LoadCartUseCase } from '../data/cartUseCases';
+import { createBlocContext } from '../../../core/state/createBlocContext';
+
+/** Events of the app-wide `CartBloc`. */
+export abstract class CartEvent {}
+
+/** Load the cart of this user (it must be the signed-in user). */
+export class CartLoadRequested extends CartEvent {
+  constructor(readonly userId: number) {
+    super();
+  }
+}
+
+/**
+ * Lines that left the cart on the server. `items` is the very list held by the current `CartLoaded`; the handler
+ * edits it in place.
+ */
+export class CartItemsRemoved extends CartEvent {
+  constructor(
+    readonly removed: CartItem[],
+    readonly items: CartItem[],
+  ) {
+    super();
+  }
+}
+
+/** Forget the cart (log-out). */
+export class CartReset extends CartEvent {}
+
+/** States of the app-wide `CartBloc`. */
+export abstract class CartState {}
+
+/** At start and after a reset. */
+export class CartInitial extends CartState {}
+
+export class CartLoading extends CartState {}
+
+/** The cart's lines in the server's order; the list object is shared with the views that show it. */
+export class CartLoaded extends CartState {
+  constructor(readonly items: CartItem[]) {
+    super();
+  }
+}
+
+/** A failed load; no text is kept. */
+export class CartFailure extends CartState {}
+
+/**
+ * The app-wide copy of the signed-in user's server cart. Events are not queued; a load that finishes after a reset
+ * or after a newer load is dropped, so a previous shopper's lines never come back.
+ */
+export class CartBloc extends Bloc<CartEvent, CartState> {
+  /** raised by every load and every reset; a load applies its result only while it is still the latest */
+  private generation = 0;
+
+  constructor() {
+    super(new CartInitial());
+
+    this.on(CartLoadRequested, async (event, emit) => {
+      const userId = signedInUserId();
+      // the id sent is always the signed-in user's; an event for anyone else is a stale or foreign request
+      if (userId === null || event.userId !== userId) {
+        if (__DEV__) console.log(`CartBloc: load for user ${event.userId} refused, signed in: ${String(userId)}`);
+        return;
+      }
+      const mine = ++this.generation;
+      emit(new CartLoading());
+      const result = await new LoadCartUseCase().call(userId);
+      if (mine !== this.generation) return;
+      emit(result.kind === 'success' ? new CartLoaded(result.data) : new CartFailure());
+    });
+
+    this.on(CartItemsRemoved, (event, emit) => {
+      emit(new CartInitial());
+      const items = event.items;
+      // in place: the views hold this very list; only the named lines go, whatever the list's length
+      for (let index = items.length - 1; index >= 0; index -= 1) {
+        if (event.removed.some((line) => isSameCartLine(line, items[index]))) items.splice(index, 1);
+      }
+      emit(new CartLoaded(items));
+    });
+
+    this.on(CartReset, (_event, emit) => {
+      this.generation += 1;
+      emit(new CartInitial());
+    });
+  }
+}
+
+/** The create callback of the root provider. */
+export function createCartBloc(): CartBloc {
+  return new CartBloc();
+}
+
+export const CartBlocContext = createBlocContext<CartBloc>('CartBloc');

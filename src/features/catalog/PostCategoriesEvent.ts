@@ -1,3 +1,0 @@
-export class PostCategoriesRequested {}
-
-export type PostCategoriesEvent = PostCategoriesRequested;

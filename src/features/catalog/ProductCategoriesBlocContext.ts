@@ -1,4 +1,0 @@
-import { createBlocContext } from '../../core/state/createBlocContext';
-import type { ProductCategoriesBloc } from './ProductCategoriesBloc';
-
-export const ProductCategoriesBlocContext = createBlocContext<ProductCategoriesBloc>('ProductCategoriesBloc');

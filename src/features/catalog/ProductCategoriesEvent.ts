@@ -1,3 +1,0 @@
-export class ProductCategoriesRequested {}
-
-export type ProductCategoriesEvent = ProductCategoriesRequested;

@@ -1,0 +1,13 @@
+import { locator } from '../../../app/serviceLocator';
+import type { Result } from '../../../core/net/Result';
+import type { Category } from './Category';
+import type { CategoryListName } from './CategoryApi';
+import { CategoryRepository } from './CategoryRepository';
+
+export class LoadCategoriesUseCase {
+  constructor(private readonly listName: CategoryListName) {}
+
+  call(): Promise<Result<Category[]>> {
+    return locator.get(CategoryRepository).getCategories(this.listName);
+  }
+}

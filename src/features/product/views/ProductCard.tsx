@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { FavouriteButton } from '../../wishlist/views/FavouriteButton';
+import { CartItemBlocContext, createCartItemBloc } from '../../cart/state/CartItemBloc';
+import { isPresent } from '../../../core/util/isPresent';
+import { CardCartButton } from './CardCartButton';
+import { cardPictures } from './cardPictures';
+import { isProductAvailable, productNumbers, type ProductSummary } from '../data/ProductSummary';
+import { openProductPage } from './openProductPage';
+import { ProductCardPicture } from './ProductCardPicture';
+import { ProductPrices } from './ProductPrices';
+import { PressableCard } from '../../../core/views/PressableCard';
+import { RatingStars } from '../../../core/views/RatingStars';
+import { SaleBand } from './SaleBand';
+import { useProductCardCart } from './useProductCardCart';
+
+const grey = '#9E9E9E';
+
+function ProductCardBody({ product, showSaleProgress }: { product: ProductSummary; showSaleProgress: boolean }) {
+  const { icon, onCartTap } = useProductCardCart(product);
+  const showCartButton = product.type === 'variable' || isProductAvailable(product);
+  const title = isPresent(product.title) ? product.title : '';
+  return (
+    <PressableCard
+      onPress={() => openProductPage(product)}
+      accessibilityLabel={title}
+      testID={`product-card-${String(product.id)}`}
+      style={styles.card}
+    >
+      <ProductCardPicture
+        product={product}
+        width={138}
+        height={138}
+        corner={
+          <>
+            <FavouriteButton product={product} />
+            {showCartButton && (
+              <CardCartButton
+                icon={icon}
+                onTap={onCartTap}
+                testID={`cart-button-${String(product.id)}`}
+                inCartIcon={<MaterialIcons name="done" size={20} color={grey} testID="cart-icon-in-cart" />}
+                addIcon={<View testID="cart-icon-add">{cardPictures.bagSelectedWhite.svg({ color: grey, height: 20 })}</View>}
+              />
+            )}
+          </>
+        }
+      />
+      <View pointerEvents="none" style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="product-title">
+          {title}
+        </Text>
+        <RatingStars rating={productNumbers.decimal(product.rating) ?? 0} />
+        <ProductPrices product={product} align="center" />
+        {showSaleProgress && <SaleBand product={product} />}
+      </View>
+    </PressableCard>
+  );
+}
+
+/** The narrow product card of rows and grids; with `showSaleProgress` it also shows the sale band. */
+export function ProductCard({ product, showSaleProgress }: { product: ProductSummary; showSaleProgress: boolean }) {
+  return (
+    <CartItemBlocContext.Provider create={createCartItemBloc}>
+      <ProductCardBody product={product} showSaleProgress={showSaleProgress} />
+    </CartItemBlocContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 160, alignItems: 'center', paddingVertical: 8, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  texts: { alignSelf: 'stretch', alignItems: 'center' },
+  title: { fontSize: 12, textAlign: 'center', marginTop: 6, paddingHorizontal: 8, color: '#212121' },
+});

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CartItemBlocContext, createCartItemBloc } from '../../cart/state/CartItemBloc';
+import { FavouriteButton } from '../../wishlist/views/FavouriteButton';
+import { isPresent } from '../../../core/util/isPresent';
+import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
+import { CardCartButton } from './CardCartButton';
+import { cardPictures } from './cardPictures';
+import { openProductPage } from './openProductPage';
+import { ProductCardPicture } from './ProductCardPicture';
+import { ProductPrices } from './ProductPrices';
+import { productNumbers, type ProductSummary } from '../data/ProductSummary';
+import { PressableCard } from '../../../core/views/PressableCard';
+import { RatingStars } from '../../../core/views/RatingStars';
+import { useProductCardCart } from './useProductCardCart';
+
+function ProductRowCardBody({ product }: { product: ProductSummary }) {
+  const { icon, onCartTap } = useProductCardCart(product);
+  const title = isPresent(product.title) ? product.title : '';
+  return (
+    <PressableCard
+      onPress={() => openProductPage(product)}
+      accessibilityLabel={title}
+      testID={`product-row-card-${String(product.id)}`}
+      style={styles.card}
+    >
+      <ProductCardPicture product={product} width={screenWidthPercent(25)} height={138} />
+      <View pointerEvents="none" style={styles.details}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="product-title">
+          {title}
+        </Text>
+        <View style={styles.stars}>
+          <RatingStars rating={productNumbers.decimal(product.rating) ?? 0} />
+        </View>
+        <ProductPrices product={product} align="right" />
+      </View>
+      <View pointerEvents="box-none" style={styles.actions}>
+        <FavouriteButton product={product} />
+        {/* the row card keeps its cart button for every product; the tap decides */}
+        <CardCartButton
+          icon={icon}
+          onTap={onCartTap}
+          testID={`cart-button-${String(product.id)}`}
+          inCartIcon={<View testID="cart-icon-in-cart">{cardPictures.addedToCartRed.svg({ height: 22 })}</View>}
+          addIcon={<View testID="cart-icon-add">{cardPictures.bagRedNew.svg({ height: 22 })}</View>}
+        />
+      </View>
+    </PressableCard>
+  );
+}
+
+/** The full-width product card of the list layout: picture, details, then the heart and the cart button. */
+export function ProductRowCard({ product }: { product: ProductSummary }) {
+  return (
+    <CartItemBlocContext.Provider create={createCartItemBloc}>
+      <ProductRowCardBody product={product} />
+    </CartItemBlocContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  details: { flex: 1, paddingHorizontal: 10 },
+  title: { fontSize: 13, textAlign: 'right', color: '#212121' },
+  stars: { alignItems: 'flex-start', marginVertical: 6 },
+  actions: { alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';
+import { CartBlocContext, CartLoaded, CartLoading, type CartState } from '../../cart/state/CartBloc';
+import type { CartItem } from '../../cart/data/CartItem';
+import { CartItemBlocContext, CartItemActionRequested, CartItemBusy, CartItemDone, onCartItemResultForCard } from '../../cart/state/CartItemBloc';
+import { CartRequest } from '../../cart/data/CartRequest';
+import { isProductAvailable, type ProductSummary } from '../data/ProductSummary';
+import { openProductPage } from './openProductPage';
+import { showAppToast } from '../../../core/views/showAppToast';
+import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
+
+export type CartIconKind = 'busy' | 'inCart' | 'add';
+
+export const notAvailableText = 'این محصول موجود نمی باشد';
+
+function cartLineOf(state: CartState, product: ProductSummary): CartItem | undefined {
+  return state instanceof CartLoaded ? state.items.find((item) => item.id === product.id) : undefined;
+}
+
+/**
+ * A product card's cart wiring, under the card's own `CartItemBloc`: rebuilds on the app-wide cart and on the
+ * card's action, reloads the cart after a done action, shows failures, and decides each tap of the cart button.
+ */
+export function useProductCardCart(product: ProductSummary): { icon: CartIconKind; onCartTap: () => void } {
+  const cartBloc = CartBlocContext.useBloc();
+  const cartState = useBlocState(cartBloc);
+  const itemBloc = CartItemBlocContext.useBloc();
+  const itemState = useBlocState(itemBloc);
+  useValueNotifier(currentUserNotifier);
+
+  // from a done action until the reload it started has answered: a tap then would still find the product
+  // missing from the cart and add a second piece
+  const [awaitingReload, setAwaitingReload] = useState(false);
+  const awaiting = useRef(false);
+  const setAwaiting = (value: boolean) => {
+    awaiting.current = value;
+    setAwaitingReload(value);
+  };
+
+  useBlocListener(itemBloc, (state) => {
+    onCartItemResultForCard(state, cartBloc);
+    if (state instanceof CartItemDone && cartBloc.state instanceof CartLoading) setAwaiting(true);
+  });
+  useBlocListener(cartBloc, (state) => {
+    if (awaiting.current && !(state instanceof CartLoading)) setAwaiting(false);
+  });
+
+  let icon: CartIconKind = 'add';
+  if (itemState instanceof CartItemBusy || awaitingReload || (cartState instanceof CartLoading && product.id === null)) {
+    icon = 'busy';
+  } else if (isSignedIn() && cartLineOf(cartState, product) !== undefined) {
+    icon = 'inCart';
+  }
+
+  const onCartTap = () => {
+    // a second tap while the first one's request (or its cart reload) runs is dropped: no double add or remove
+    if (itemBloc.state instanceof CartItemBusy || awaiting.current) return;
+
+    if (product.type === 'variable') {
+      openProductPage(product);
+      return;
+    }
+    const line = cartLineOf(cartBloc.state, product);
+    if (line !== undefined) {
+      const request = new CartRequest({ userId: signedInUserId(), productId: product.id, key: line.itemKey });
+      itemBloc.add(new CartItemActionRequested({ request, mode: null }));
+      return;
+    }
+    const userId = signedInUserId();
+    if (userId !== null) {
+      if (!isProductAvailable(product)) {
+        showAppToast(notAvailableText);
+        return;
+      }
+      const request = new CartRequest({ userId, productId: product.id, quantity: 1 });
+      itemBloc.add(new CartItemActionRequested({ request, mode: true }));
+      return;
+    }
+    showLoginRequiredSnackbar();
+  };
+
+  return { icon, onCartTap };
+}

@@ -1,0 +1,28 @@
+import { ValueNotifier } from '../../../../core/state/ValueNotifier';
+import type { HomeConfig } from '../data/HomeConfig';
+import { logInDevelopment } from '../../logInDevelopment';
+import { applySeenStories } from '../../stories/data/seenStories';
+
+/** The store configuration in force; empty at launch, replaced whole by every configuration that reads. */
+export const homeConfigNotifier = new ValueNotifier<HomeConfig | null>(null);
+
+/** The bottom-bar titles the store configured; an empty title shows the translation of the item's key instead. */
+export const footerTitles: {
+  category: string | null;
+  cart: string | null;
+  wishlist: string | null;
+  home: string | null;
+  myaccount: string | null;
+} = { category: null, cart: null, wishlist: null, home: null, myaccount: null };
+
+/** The bottom-bar style 1 to 4 the store configured; empty until start-up, and the shell takes empty as 1. */
+export const footerStyle: { value: number | null } = { value: null };
+
+/**
+ * Puts a newly read configuration in force, and marks its stories from the stored seen list without waiting, so
+ * that a reload never shows groups seen before as unseen.
+ */
+export function publishHomeConfig(config: HomeConfig): void {
+  homeConfigNotifier.value = config;
+  applySeenStories(config).catch(logInDevelopment('applySeenStories'));
+}

@@ -1,0 +1,116 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ScaffoldKey } from '../../../../app/navigation/shellScaffoldKey';
+import { onBackButton } from '../../../../core/platform/backButton';
+import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
+import { attachScaffoldDrawer } from './scaffoldDrawers';
+import { ScaffoldDrawerContext, type DrawerControls } from './ScaffoldDrawerContext';
+
+/** Wide enough for the user header's card, which takes 80% of the screen's width. */
+const drawerWidthPercent = 85;
+const slideMs = 250;
+
+export interface DrawerScaffoldProps {
+  /** built only while the drawer is open or closing, so its state holders live as long as one opening */
+  drawer: ReactNode;
+  children: ReactNode;
+  /** the shell's scaffold offers its drawer to code that holds only `shellScaffoldKey` */
+  scaffoldKey?: ScaffoldKey;
+}
+
+/** A page with a drawer that slides in from the start edge over a dimmed page; back or a tap beside it closes it. */
+export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffoldProps) {
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
+  const openRef = useRef(false);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  const controls = useMemo<DrawerControls>(
+    () => ({
+      open() {
+        if (openRef.current) return;
+        openRef.current = true;
+        setShown(true);
+        setOpen(true);
+      },
+      close() {
+        if (!openRef.current) return;
+        openRef.current = false;
+        setOpen(false);
+      },
+      isOpen: () => openRef.current,
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!shown) return undefined;
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: slideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !openRef.current) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, shown, progress]);
+
+  useEffect(() => (scaffoldKey ? attachScaffoldDrawer(scaffoldKey, controls) : undefined), [scaffoldKey, controls]);
+
+  // an open drawer takes the back press before its page does, but only while that page is on top: a page pushed
+  // over it (a category tile leaves the drawer open) closes first
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      open
+        ? onBackButton(() => {
+            if (navigation && !navigation.isFocused()) return false;
+            controls.close();
+            return true;
+          })
+        : undefined,
+    [open, controls, navigation],
+  );
+
+  // hidden beyond the start edge: the right one in a right-to-left locale
+  const fromStart = textDirectionForLocale() === 'rtl' ? 1 : -1;
+  const drawerWidth = (useWindowDimensions().width * drawerWidthPercent) / 100;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [fromStart * drawerWidth, 0] });
+
+  return (
+    <ScaffoldDrawerContext.Provider value={controls}>
+      <View style={styles.page}>
+        {children}
+        {shown ? (
+          <>
+            <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+              <Pressable
+                testID="drawer-scrim"
+                accessibilityRole="button"
+                accessibilityLabel="بستن منو"
+                style={StyleSheet.absoluteFill}
+                onPress={controls.close}
+              />
+            </Animated.View>
+            {/* a row in the page's direction puts the panel at the start edge on every platform */}
+            <View style={styles.panelRow} pointerEvents="box-none">
+              <Animated.View testID="drawer-panel" style={[styles.panel, { width: drawerWidth, transform: [{ translateX }] }]}>
+                {drawer}
+              </Animated.View>
+            </View>
+          </>
+        ) : null}
+      </View>
+    </ScaffoldDrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panelRow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'flex-start' },
+  panel: { height: '100%', backgroundColor: '#FFFFFF', elevation: 16 },
+});

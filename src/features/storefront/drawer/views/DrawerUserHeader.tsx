@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppColors } from '../../../../app/AppColors';
+import { pushPage } from '../../../../app/navigation/pushPage';
+import { useValueNotifier } from '../../../../core/state/useValueNotifier';
+import { isPresent } from '../../../../core/util/isPresent';
+import { screenWidthPercent } from '../../../../core/util/screenWidthPercent';
+import { ProfileHeader } from '../../../account/views/ProfileHeader';
+import { currentUserNotifier, isSignedIn } from '../../../auth/state/currentUserNotifier';
+import { LoginStartScreen } from '../../../auth/views/LoginStartScreen';
+import { useLogout } from '../../../auth/state/logout';
+import { storefrontPictures } from '../../storefrontPictures';
+import { DrawerUserInfoRow } from './DrawerUserInfoRow';
+import { useScaffoldDrawer } from './ScaffoldDrawerContext';
+
+const infoIconSide = 16;
+
+/**
+ * Who is signed in, with log-out, or the invitation to sign in. A held user counts as signed in only with an id
+ * that is present and not 0, so a shopper who never signed in sees the invitation, not an empty card.
+ */
+export function DrawerUserHeader() {
+  useWindowDimensions();
+  const user = useValueNotifier(currentUserNotifier);
+  const logout = useLogout();
+  const drawer = useScaffoldDrawer();
+  const [, rebuild] = useState(0);
+  const signedIn = isSignedIn();
+
+  const infoRows = signedIn && user
+    ? [
+        { text: user.email, icon: storefrontPictures.mailGrey },
+        { text: user.firstname, icon: storefrontPictures.userGrey },
+        { text: user.mobile, icon: storefrontPictures.phone },
+      ].filter((row): row is { text: string; icon: typeof row.icon } => isPresent(row.text))
+    : [];
+
+  const card = (
+    <View testID="drawer-user-card" style={[styles.card, { width: screenWidthPercent(80) }]}>
+      {user && isPresent(user.cookieName) ? (
+        <Pressable
+          testID="drawer-logout"
+          accessibilityRole="button"
+          onPress={async () => {
+            await logout();
+            rebuild((count) => count + 1);
+          }}
+        >
+          <Text style={[styles.logout, { color: AppColors.appPrimaryColor }]}>خروج از حساب</Text>
+        </Pressable>
+      ) : null}
+      {infoRows.map((row) => (
+        <DrawerUserInfoRow key={row.icon.path} icon={row.icon.svg({ width: infoIconSide, height: infoIconSide })} text={row.text} />
+      ))}
+      {signedIn ? null : (
+        <View style={styles.invitationBox}>
+          <Pressable
+            testID="drawer-sign-in"
+            accessibilityRole="button"
+            style={styles.invitation}
+            onPress={() => {
+              drawer?.close();
+              void pushPage(<LoginStartScreen />);
+            }}
+          >
+            <Text style={styles.invitationText}>لطفا ابتدا </Text>
+            <Text style={[styles.invitationText, styles.signIn, { color: AppColors.appPrimaryColor }]}>وارد </Text>
+            <Text style={styles.invitationText}>حساب کاربری شوید </Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+
+  return <ProfileHeader child={card} topOffset={16} plainArch />;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#F2F2F2', borderRadius: 10, padding: 10, alignItems: 'flex-end' },
+  logout: { fontSize: 12, paddingVertical: 4, paddingHorizontal: 6 },
+  invitationBox: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 6, padding: 10, marginTop: 4 },
+  invitation: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  invitationText: { fontSize: 12, color: '#424242' },
+  signIn: { fontFamily: 'Yekan-Bold', fontWeight: 'bold' },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppTheme } from '../../../../app/theme/AppThemeContext';
+
+/** One fact of the signed-in shopper in the drawer's header: an icon and its text on white. */
+export function DrawerUserInfoRow({ icon, text }: { icon: ReactNode; text: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.box}>
+      {icon}
+      <Text style={[theme.textStyles.bodySmall, styles.text]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginTop: 6,
+  },
+  text: { marginStart: 8, color: '#616161', fontSize: 12, flexShrink: 1 },
+});

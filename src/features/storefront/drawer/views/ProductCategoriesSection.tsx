@@ -1,0 +1,118 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pushPage } from '../../../../app/navigation/pushPage';
+import { useBlocState } from '../../../../core/state/blocHooks';
+import { ExpandableSection } from '../../../../core/views/ExpandableSection';
+import { LoadingIndicator } from '../../../../core/views/LoadingIndicator';
+import { CategoriesScreen } from '../../../catalog/views/CategoriesScreen';
+import { type Category, isChildOfCategory, isTopLevelCategory } from '../../../catalog/data/Category';
+import { createProductCategoriesBloc, ProductCategoriesBlocContext, ProductCategoriesLoaded, ProductCategoriesLoading } from '../../../catalog/state/ProductCategoriesBloc';
+import { ProductListPage } from '../../../catalog/views/ProductListPage';
+import { SubcategoryPage } from '../../../catalog/views/SubcategoryPage';
+import { CategoryTile } from './CategoryTile';
+
+/** How many top-level categories the drawer lists before it offers them all. */
+export const drawerCategoryLimit = 4;
+
+const closedTurns = 1.0;
+const openTurns = 0.5;
+
+/** The drawer's product categories, each opening of the drawer with a holder of its own. */
+export function ProductCategoriesSection() {
+  return (
+    <ProductCategoriesBlocContext.Provider create={createProductCategoriesBloc}>
+      <CategoriesByState />
+    </ProductCategoriesBlocContext.Provider>
+  );
+}
+
+function CategoriesByState() {
+  const state = useBlocState(ProductCategoriesBlocContext.useBloc());
+  if (state instanceof ProductCategoriesLoading) return <LoadingIndicator />;
+  if (state instanceof ProductCategoriesLoaded) return <SectionBody categories={state.categories} />;
+  return null;
+}
+
+/** Opens the tapped category's children when it has any, else its product list; the drawer stays open. */
+function openCategory(tapped: Category, all: readonly Category[]): void {
+  const children = all.filter((category) => isChildOfCategory(category, tapped));
+  if (children.length > 0) {
+    void pushPage(<SubcategoryPage category={tapped} childCategories={children} allCategories={all} isBlog={false} />);
+  } else {
+    void pushPage(<ProductListPage category={tapped} />);
+  }
+}
+
+function SectionBody({ categories }: { categories: readonly Category[] }) {
+  const [turns, setTurns] = useState(closedTurns);
+  const rotation = useRef(new Animated.Value(closedTurns)).current;
+  useEffect(() => {
+    const animation = Animated.timing(rotation, { toValue: turns, duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [turns, rotation]);
+  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const topLevel = categories.filter(isTopLevelCategory).slice(0, drawerCategoryLimit);
+
+  return (
+    <View>
+      <Pressable
+        testID="drawer-categories-header"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: turns === openTurns }}
+        style={styles.header}
+        onPress={() => setTurns((current) => (current !== closedTurns ? closedTurns : openTurns))}
+      >
+        <Text style={styles.headerText}>دسته بندی محصولات</Text>
+        <Animated.View testID="drawer-categories-chevron" style={{ transform: [{ rotate }] }}>
+          <MaterialIcons name="keyboard-arrow-down" size={22} color="#616161" />
+        </Animated.View>
+      </Pressable>
+      <ExpandableSection
+        expanded={turns === openTurns}
+        child={
+          <View testID="drawer-categories-list">
+            {topLevel.map((category, at) => (
+              <Pressable key={`${category.id ?? 'none'}-${at}`} accessibilityRole="button" onPress={() => openCategory(category, categories)}>
+                <CategoryTile category={category} />
+              </Pressable>
+            ))}
+            {categories.length > drawerCategoryLimit ? (
+              <View>
+                <View style={styles.divider} />
+                <Pressable
+                  testID="drawer-all-categories"
+                  accessibilityRole="button"
+                  style={styles.allButton}
+                  onPress={() => void pushPage(<CategoriesScreen standalone />)}
+                >
+                  <Text style={styles.allText}>مشاهده همه دسته بندی ها</Text>
+                </Pressable>
+                <View style={styles.divider} />
+              </View>
+            ) : null}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F2F2F2',
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  headerText: { fontSize: 13, color: '#424242' },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  allButton: { paddingVertical: 10, alignItems: 'center' },
+  allText: { fontSize: 12, color: '#616161' },
+});

@@ -1,8 +1,0 @@
-import type { SliderItem } from '../config/SliderItem';
-import { openHomeTapTarget } from './openHomeTapTarget';
-import { slideTapTarget } from './slideTapTarget';
-
-/** The tap of a slide of every style and of a banner ad: one rule for all of them. */
-export function openSliderItem(item: SliderItem): void {
-  openHomeTapTarget(slideTapTarget(item));
-}

@@ -1,0 +1,36 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { screenHeightPercent } from '../../../../core/util/screenHeightPercent';
+import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
+import type { SliderItem } from '../../config/data/MainSliderConfig';
+import { HomeCarousel } from './HomeCarousel';
+import { homeSectionShows } from './placedHomeSections';
+import { openSliderItem } from './openSliderItem';
+import { SlidePicture } from './SlidePicture';
+import { carouselAutoPlayMs, pageTransitionMs, sliderBandPercent } from './sliderTimings';
+import { tallCentrePages } from './SliderStyleTwo';
+
+const renderAd = (item: SliderItem, index: number) => <SlidePicture item={item} index={index} onTap={openSliderItem} />;
+
+/** The banner-ad carousel, set up like the second slider style, without dots. */
+export function BannerAdsSection() {
+  const config = homeConfigNotifier.value;
+  const { width } = useWindowDimensions();
+  if (!homeSectionShows('bannerAds', config)) return null;
+  return (
+    <View style={styles.section} testID="banner-ads-section">
+      <HomeCarousel
+        items={config?.banner_ad?.bannerads ?? []}
+        mode={tallCentrePages}
+        width={width}
+        height={screenHeightPercent(sliderBandPercent)}
+        autoPlayMs={carouselAutoPlayMs}
+        transitionMs={pageTransitionMs}
+        renderItem={renderAd}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: 8 },
+});

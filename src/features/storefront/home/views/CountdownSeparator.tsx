@@ -1,0 +1,11 @@
+import { StyleSheet, Text } from 'react-native';
+import { appFonts } from '../../../../app/theme/appFonts';
+
+/** The ":" between two countdown cells. */
+export function CountdownSeparator() {
+  return <Text style={styles.separator}>:</Text>;
+}
+
+const styles = StyleSheet.create({
+  separator: { fontFamily: appFonts.bold, fontSize: 14, color: '#FFFFFF', marginHorizontal: 3, marginBottom: 14 },
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appFonts } from '../../../../app/theme/appFonts';
+import { HomeNetworkPicture } from './HomeNetworkPicture';
+
+/**
+ * The header of a home row: its small picture and title, and, when the row has a "see all", a thin grey line up to
+ * the underlined "مشاهده همه" button.
+ */
+export function SectionHeader({
+  icon,
+  title,
+  onSeeAll,
+  iconFallback,
+  testID,
+}: {
+  icon: string | null;
+  title: string | null;
+  onSeeAll?: () => void;
+  iconFallback?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.header} testID={testID}>
+      <HomeNetworkPicture uri={icon} style={styles.icon} contentFit="contain" fallback={iconFallback} />
+      <Text style={styles.title}>{title ?? ''}</Text>
+      {onSeeAll && (
+        <>
+          <View style={styles.line} />
+          <Pressable onPress={onSeeAll} accessibilityRole="button" testID={testID ? `${testID}:see-all` : undefined}>
+            <Text style={styles.seeAll}>مشاهده همه</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  icon: { width: 24, height: 24 },
+  title: { fontFamily: appFonts.bold, fontSize: 14, color: '#212121' },
+  line: { flex: 1, height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 2 },
+  seeAll: { fontFamily: appFonts.regular, fontSize: 12, color: '#616161', textDecorationLine: 'underline' },
+});

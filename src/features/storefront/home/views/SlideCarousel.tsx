@@ -1,0 +1,55 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { screenHeightPercent } from '../../../../core/util/screenHeightPercent';
+import type { SliderItem } from '../../config/data/MainSliderConfig';
+import { HomeCarousel, type HomeCarouselMode } from './HomeCarousel';
+import { openSliderItem } from './openSliderItem';
+import { SlidePicture } from './SlidePicture';
+import { carouselAutoPlayMs, sliderBandPercent } from './sliderTimings';
+
+/**
+ * The common body of the three slider styles: the slides in a carousel 22% of the screen high, each tap by the
+ * slide rule, and the current slide index (from 0) handed to the style's dots.
+ */
+export function SlideCarousel({
+  sliders,
+  mode,
+  transitionMs,
+  stopAutoPlayOnTouch = false,
+  widthInset = 0,
+  style,
+  testID,
+  dots,
+}: {
+  sliders: readonly SliderItem[];
+  mode: HomeCarouselMode;
+  transitionMs: number;
+  stopAutoPlayOnTouch?: boolean;
+  widthInset?: number;
+  style: ViewStyle;
+  testID: string;
+  dots: (current: number) => ReactNode;
+}) {
+  const [current, setCurrentSlide] = useState(0);
+  const { width } = useWindowDimensions();
+  const renderItem = useCallback(
+    (item: SliderItem, index: number) => <SlidePicture item={item} index={index} onTap={openSliderItem} />,
+    [],
+  );
+  return (
+    <View style={style} testID={testID}>
+      <HomeCarousel
+        items={sliders}
+        mode={mode}
+        width={width - widthInset}
+        height={screenHeightPercent(sliderBandPercent)}
+        autoPlayMs={carouselAutoPlayMs}
+        transitionMs={transitionMs}
+        stopAutoPlayOnTouch={stopAutoPlayOnTouch}
+        onIndexChange={setCurrentSlide}
+        renderItem={renderItem}
+      />
+      {dots(current)}
+    </View>
+  );
+}

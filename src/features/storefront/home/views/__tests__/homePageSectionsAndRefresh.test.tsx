@@ -1,0 +1,114 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ProductCategoriesBloc, ProductCategoriesBlocContext, ProductCategoriesLoaded } from '../../../../catalog/state/ProductCategoriesBloc';
+import { HomeConfig } from '../../../config/data/HomeConfig';
+import { homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
+import { fullOnePage, switchedOffOnePage } from '../../__fixtures__/onePageFixtures';
+import { HomePage } from '../HomePage';
+
+// pages behind the taps bring the in-app web view, whose native part jest does not have
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../HomeCarousel');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../../../product/views/ProductCard', () => ({
+  ProductCard: ({ product }: { product: { id: number | null } }) => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text testID={`card-${String(product.id)}`} />;
+  },
+}));
+
+/** A category holder whose states the test emits by hand. */
+class HandDrivenCategories extends ProductCategoriesBloc {
+  push(state: ProductCategoriesLoaded) {
+    this.emit(state);
+  }
+}
+
+async function renderHome(onRefresh: () => void | Promise<void> = jest.fn()) {
+  const categories = new HandDrivenCategories();
+  await render(
+    <ProductCategoriesBlocContext.Provider value={categories}>
+      <HomePage onRefresh={onRefresh} />
+    </ProductCategoriesBlocContext.Provider>,
+  );
+  return categories;
+}
+
+const sectionIds = [
+  'stories-row',
+  'slider-style-two',
+  'main-categories-section',
+  'custom-section',
+  'category-row:first_category',
+  'banner-ads-section',
+  'category-row:secend_category',
+  'category-banners-section',
+  'category-row:three_category',
+  'category-row:four_category',
+  'recent-products-section',
+  'blog-row-section',
+];
+
+function shownSections(): string[] {
+  const found: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
+    if (props?.testID && sectionIds.includes(props.testID)) found.push(props.testID);
+    children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+function refreshControl() {
+  return screen.getByTestId('home-sections').props.refreshControl.props as { onRefresh: () => Promise<void>; refreshing: boolean };
+}
+
+test('every section of a fully configured store, in its fixed order', async () => {
+  homeConfigNotifier.value = HomeConfig.fromJson(fullOnePage());
+  await renderHome();
+  expect(shownSections()).toEqual(sectionIds);
+});
+
+test('all switched off: an empty list that can still be pulled to refresh', async () => {
+  homeConfigNotifier.value = HomeConfig.fromJson(switchedOffOnePage());
+  const onRefresh = jest.fn();
+  await renderHome(onRefresh);
+  expect(shownSections()).toEqual([]);
+  await act(async () => refreshControl().onRefresh());
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(refreshControl().refreshing).toBe(false);
+});
+
+test('the spinner stays until the refresh callback completes', async () => {
+  homeConfigNotifier.value = HomeConfig.fromJson(fullOnePage());
+  let finish = () => undefined as void;
+  await renderHome(() => new Promise<void>((resolve) => (finish = resolve)));
+  let pending: Promise<void> = Promise.resolve();
+  await act(async () => {
+    pending = refreshControl().onRefresh();
+  });
+  expect(refreshControl().refreshing).toBe(true);
+  await act(async () => {
+    finish();
+    await pending;
+  });
+  expect(refreshControl().refreshing).toBe(false);
+});
+
+test('no configuration yet: nothing shows', async () => {
+  homeConfigNotifier.value = null;
+  await renderHome();
+  expect(shownSections()).toEqual([]);
+});
+
+test('a categories load rebuilds the page with the configuration of that moment', async () => {
+  homeConfigNotifier.value = HomeConfig.fromJson(switchedOffOnePage());
+  const categories = await renderHome();
+  expect(shownSections()).toEqual([]);
+  homeConfigNotifier.value = HomeConfig.fromJson({ ...switchedOffOnePage(), recent_products: fullOnePage().recent_products });
+  expect(shownSections()).toEqual([]);
+  await act(async () => categories.push(new ProductCategoriesLoaded([])));
+  expect(shownSections()).toEqual(['recent-products-section']);
+});

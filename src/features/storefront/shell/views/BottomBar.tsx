@@ -1,0 +1,137 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppColors } from '../../../../app/AppColors';
+import { assetSize } from '../../../../core/util/assetSize';
+import { screenHeightPercent } from '../../../../core/util/screenHeightPercent';
+import { storefrontPictures } from '../../storefrontPictures';
+import { BottomBarItem } from './BottomBarItem';
+import { bottomBarItems, type BarStyle, type BarTitles } from './bottomBarItems';
+import { TabIndex } from '../state/tabHistory';
+
+export interface BottomBarProps {
+  style: BarStyle;
+  titles: BarTitles;
+  currentTab: number;
+  keyboardShown: boolean;
+  translate: (key: string) => string;
+  onTab: (tab: number) => void;
+}
+
+/** The bar's layers over the tab area: its background (not while the keyboard shows), the items, the home button. */
+export function BottomBar({ style, titles, currentTab, keyboardShown, translate, onTab }: BottomBarProps) {
+  const { width } = useWindowDimensions();
+  const items = bottomBarItems(style, titles, translate);
+  return (
+    <>
+      {keyboardShown ? null : <BarBackground style={style} screenWidth={width} />}
+      <View testID="bottom-bar" style={[styles.row, { top: screenHeightPercent(92) }]}>
+        {items.map((item, index) =>
+          item.kind === 'gap' ? (
+            <View key={`gap-${index}`} testID="bottom-bar-gap" style={{ width: width * 0.2 }} />
+          ) : (
+            <Pressable
+              key={item.tab}
+              testID={`bottom-bar-item-${item.tab}`}
+              accessibilityRole="tab"
+              accessibilityLabel={item.title}
+              accessibilityState={{ selected: currentTab === item.tab }}
+              onPress={() => onTab(item.tab)}
+            >
+              <BottomBarItem
+                tab={item.tab}
+                selectedIcon={item.selectedIcon}
+                unselectedIcon={item.unselectedIcon}
+                title={item.title}
+                selected={currentTab === item.tab}
+                style={style}
+                showTitle={item.showTitle}
+              />
+            </Pressable>
+          ),
+        )}
+      </View>
+      {style === 1 ? <HomeButton screenWidth={width} translate={translate} onPress={() => onTab(TabIndex.home)} /> : null}
+    </>
+  );
+}
+
+/** The style-1 picture across the full width, as high as its proportions make it once they are known. */
+function PictureBackground({ screenWidth }: { screenWidth: number }) {
+  const picture = storefrontPictures.bottomBarBackground;
+  const [ratio, setRatio] = useState(() => {
+    const size = assetSize(picture.source);
+    return size ? size.width / size.height : null;
+  });
+  return (
+    <View testID="bottom-bar-background-1" style={styles.background} pointerEvents="none">
+      <Image
+        source={picture.source}
+        style={{ width: screenWidth, height: ratio ? screenWidth / ratio : 0 }}
+        contentFit="fill"
+        accessible={false}
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+        }}
+      />
+    </View>
+  );
+}
+
+function BarBackground({ style, screenWidth }: { style: BarStyle; screenWidth: number }) {
+  if (style === 1) return <PictureBackground screenWidth={screenWidth} />;
+  return (
+    <View
+      testID={`bottom-bar-background-${style}`}
+      pointerEvents="none"
+      style={[styles.background, styles.whiteBox, { height: style === 3 ? 62 : 72 }]}
+    >
+      {style === 4 ? <View style={styles.oval} /> : null}
+    </View>
+  );
+}
+
+const homeButtonSide = 56;
+const homeRing = 6;
+
+function HomeButton({ screenWidth, translate, onPress }: { screenWidth: number; translate: (key: string) => string; onPress: () => void }) {
+  const outer = homeButtonSide + 2 * homeRing;
+  return (
+    <View
+      style={[
+        styles.homeRing,
+        { top: screenHeightPercent(89), left: (screenWidth - outer) / 2, width: outer, height: outer, backgroundColor: AppColors.appPrimaryColor },
+      ]}
+    >
+      <Pressable
+        testID="bottom-bar-home-button"
+        accessibilityRole="button"
+        accessibilityLabel={translate('home')}
+        onPress={onPress}
+        style={[styles.homeButton, { backgroundColor: AppColors.appPrimaryColor }]}
+      >
+        {storefrontPictures.home.svg({ width: 24, height: 24 })}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  whiteBox: { backgroundColor: '#FFFFFF' },
+  oval: { position: 'absolute', top: 62, left: -4, right: -4, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
+  row: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
+  homeRing: { position: 'absolute', borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  homeButton: {
+    width: homeButtonSide,
+    height: homeButtonSide,
+    borderRadius: homeButtonSide / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

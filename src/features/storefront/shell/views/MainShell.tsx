@@ -1,0 +1,210 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LocaleFadePageRoute } from '../../../../app/navigation/LocaleFadePageRoute';
+import { popPage } from '../../../../app/navigation/popPage';
+import { RightToLeft } from '../../../../app/navigation/RightToLeft';
+import { rootNavigationRef } from '../../../../app/navigation/rootNavigation';
+import { shellScaffoldKey, type ScaffoldKey } from '../../../../app/navigation/shellScaffoldKey';
+import { useShellScaffold } from '../../../../app/navigation/useShellScaffold';
+import { onBackButton } from '../../../../core/platform/backButton';
+import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
+import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
+import { ProfileScreen } from '../../../account/views/ProfileScreen';
+import { signedInUserId } from '../../../auth/state/currentUserNotifier';
+import { CartBlocContext, CartLoadRequested } from '../../../cart/state/CartBloc';
+import { CartPage } from '../../../cart/views/CartPage';
+import { CategoriesScreen } from '../../../catalog/views/CategoriesScreen';
+import { LiveSearchPage } from '../../../catalog/views/LiveSearchPage';
+import { WishlistPage } from '../../../wishlist/views/WishlistPage';
+import { footerStyle, footerTitles } from '../../config/state/homeConfigNotifier';
+import { DrawerScaffold } from '../../drawer/views/DrawerScaffold';
+import { SideDrawer } from '../../drawer/views/SideDrawer';
+import { HomePage } from '../../home/views/HomePage';
+import { logInDevelopment } from '../../logInDevelopment';
+import { mainShellKey, type MainShellKey, type MainShellState } from '../state/mainShellKey';
+import { refreshHomeConfig, reloadStoreConfig } from '../state/reloadStoreConfig';
+import { BottomBar } from './BottomBar';
+import type { BarStyle } from './bottomBarItems';
+import { startPaymentReturnSubscription, type SheetAnimation } from '../state/paymentReturnSubscription';
+import { goBackTab, initialTabHistory, switchTab, TabIndex, tabCount, type TabHistory } from '../state/tabHistory';
+import { useKeyboardShown } from './useKeyboardShown';
+import { TopAppBar } from '../../appbar/TopAppBar';
+import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
+
+const tabs = Array.from({ length: tabCount }, (_, tab) => tab);
+
+function barStyle(value: number | null): BarStyle {
+  return value === 2 || value === 3 || value === 4 ? value : 1;
+}
+
+/** True while a page stands above the shell on the root navigator. */
+function pageAboveShell(): boolean {
+  return rootNavigationRef.isReady() && rootNavigationRef.canGoBack();
+}
+
+/**
+ * The app's main screen: six tabs that keep their state, the bottom bar in the store's style, the top app bar and
+ * the side drawer. Its tab history drives the back button. It registers its state under the key it was built
+ * with (the current `mainShellKey` unless given), so a shell replaced after a sign-in can no longer be reached.
+ */
+export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
+  const [key] = useState(() => shellKey ?? mainShellKey.current);
+  const [tabState, setTabState] = useState<TabHistory>(initialTabHistory);
+  const tabsNow = useRef(tabState);
+  const [scaffold, setScaffold] = useState(() => ({ key: shellScaffoldKey.current, generation: 0 }));
+  const [, rebuild] = useState(0);
+  const shown = useRef(true);
+  const [sheetAnimation] = useState<SheetAnimation>(() => ({ value: new Animated.Value(0), forwardMs: 600, reverseMs: 200 }));
+  const built = useRef(new Set<number>());
+  built.current.add(tabState.currentTab);
+  const cartBloc = CartBlocContext.useBloc();
+  const keyboardShown = useKeyboardShown();
+  const { t } = useTranslation();
+  useWindowDimensions();
+
+  const [state] = useState<MainShellState>(() => {
+    const show = (next: TabHistory) => {
+      tabsNow.current = next;
+      setTabState(next);
+    };
+    return {
+      get currentTab() {
+        return tabsNow.current.currentTab;
+      },
+      get tabHistory() {
+        return tabsNow.current.tabHistory;
+      },
+      switchTab: (tab) => show(switchTab(tabsNow.current, tab)),
+      goBackTab: () => {
+        const previous = goBackTab(tabsNow.current);
+        if (previous) show(previous);
+      },
+      reloadHomeConfig: async () => {
+        try {
+          await reloadStoreConfig();
+        } catch (error) {
+          // a failed request or an answer that does not read: the configuration in force stays, nothing rebuilds
+          logInDevelopment('reloadHomeConfig')(error);
+          return;
+        }
+        // a shell that has been replaced leaves the key to the shell that replaced it
+        if (!shown.current) return;
+        const renewed = shellScaffoldKey.renew();
+        setScaffold((current) => ({ key: renewed, generation: current.generation + 1 }));
+      },
+    };
+  });
+
+  useLayoutEffect(() => {
+    shown.current = true;
+    key.currentState = state;
+    return () => {
+      shown.current = false;
+      if (key.currentState === state) key.currentState = null;
+    };
+  }, [key, state]);
+
+  // the payment results reach this shell for as long as it lives, and never after
+  useEffect(() => {
+    const subscription = startPaymentReturnSubscription(sheetAnimation);
+    return () => subscription.cancel();
+  }, [sheetAnimation]);
+
+  useEffect(
+    () =>
+      onBackButton(() => {
+        // pages above the shell close first, one per press
+        if (pageAboveShell()) {
+          popPage();
+          return true;
+        }
+        if (state.tabHistory.length === 0) return false;
+        state.goBackTab();
+        return true;
+      }),
+    [state],
+  );
+
+  useAfterFirstFrame(() => {
+    void state.reloadHomeConfig();
+    const userId = signedInUserId();
+    if (userId !== null) cartBloc.add(new CartLoadRequested(userId));
+    rebuild((count) => count + 1);
+  });
+
+  const [pages] = useState<ReactElement[]>(() => [
+    <CategoriesScreen standalone={false} />,
+    <LiveSearchPage />,
+    <HomePage onRefresh={refreshHomeConfig} />,
+    <WishlistPage />,
+    <CartPage />,
+    <ProfileScreen onFavourites={() => state.switchTab(TabIndex.favourites)} onCart={() => state.switchTab(TabIndex.cart)} />,
+  ]);
+
+  const style = barStyle(footerStyle.value);
+  return (
+    <View testID="main-shell" {...directionAttribute(textDirectionForLocale())} style={[styles.shell, directionStyle(textDirectionForLocale())]}>
+      <ShellScaffold key={scaffold.generation} scaffoldKey={scaffold.key}>
+        <View style={styles.body}>
+          <View style={styles.tabArea}>
+            {tabs.map((tab) =>
+              built.current.has(tab) ? <TabSlot key={tab} tab={tab} current={tab === tabState.currentTab} page={pages[tab]} /> : null,
+            )}
+          </View>
+          <BottomBar
+            style={style}
+            titles={{ ...footerTitles }}
+            currentTab={tabState.currentTab}
+            keyboardShown={keyboardShown}
+            translate={t}
+            onTab={state.switchTab}
+          />
+          {tabState.currentTab === TabIndex.search ? null : (
+            <View style={styles.appBar} pointerEvents="box-none">
+              <TopAppBar showCart />
+            </View>
+          )}
+        </View>
+      </ShellScaffold>
+    </View>
+  );
+}
+
+function ShellScaffold({ scaffoldKey, children }: { scaffoldKey: ScaffoldKey; children: ReactNode }) {
+  useShellScaffold(scaffoldKey);
+  return (
+    <DrawerScaffold scaffoldKey={scaffoldKey} drawer={<SideDrawer />}>
+      {children}
+    </DrawerScaffold>
+  );
+}
+
+/** One tab's page, made when the tab is first shown; while another tab is current it stays, hidden, with its state. */
+const TabSlot = memo(function TabSlot({ tab, current, page }: { tab: number; current: boolean; page: ReactElement }) {
+  return (
+    <View
+      testID={`tab-slot-${tab}`}
+      style={[StyleSheet.absoluteFill, current ? null : styles.hidden]}
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+    >
+      <LocaleFadePageRoute
+        child={
+          <RightToLeft>
+            <View style={styles.tabPage}>{page}</View>
+          </RightToLeft>
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  tabArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  tabPage: { flex: 1, paddingTop: 16 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,3 +1,0 @@
-export class SitePagesRequested {}
-
-export type SitePagesEvent = SitePagesRequested;

@@ -1,3 +1,0 @@
-export class SocialLinksRequested {}
-
-export type SocialLinksEvent = SocialLinksRequested;

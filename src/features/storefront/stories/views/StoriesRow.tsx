@@ -1,0 +1,53 @@
+import { useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { pushPage } from '../../../../app/navigation/pushPage';
+import { appFonts } from '../../../../app/theme/appFonts';
+import { useValueNotifier } from '../../../../core/state/useValueNotifier';
+import type { Story } from '../../config/data/Story';
+import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
+import { hasNoSubitems } from '../state/StoryPlayerController';
+import { StoryPicture } from './StoryPicture';
+import { StoryRing } from './StoryRing';
+import { StoryViewerPage } from './StoryViewerPage';
+
+/** The row of story circles; a tap plays the stories from that one on. */
+export function StoriesRow() {
+  // the list is taken once: the viewer marks these very records, and the row shows the marks when it rebuilds
+  const [stories] = useState<Story[]>(() => homeConfigNotifier.value?.stories ?? []);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // the stored marks are applied a moment after a configuration is published
+  useValueNotifier(homeConfigNotifier);
+
+  const openStoryViewer = async (index: number) => {
+    // a story without pages opens nothing; the others still do
+    if (hasNoSubitems(stories[index])) return;
+    await pushPage(<StoryViewerPage stories={stories} startIndex={index} />);
+    rebuild();
+  };
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces contentContainerStyle={styles.row} testID="stories-row">
+      {stories.map((story, index) => buildStoryCircle(story, index, () => void openStoryViewer(index)))}
+    </ScrollView>
+  );
+}
+
+function buildStoryCircle(story: Story, index: number, onTap: () => void) {
+  return (
+    <Pressable key={index} onPress={onTap} style={styles.circle} accessibilityRole="button" testID={`story-circle-${index}`}>
+      <StoryRing seen={story.seen} index={index} testID={story.seen ? 'story-ring-seen' : 'story-ring-unseen'}>
+        <StoryPicture uri={story.story_main_image} style={styles.picture} />
+      </StoryRing>
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        {story.story_title ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 8, paddingVertical: 8 },
+  circle: { width: 78, alignItems: 'center', marginHorizontal: 3 },
+  picture: { width: '100%', height: '100%' },
+  title: { marginTop: 4, fontFamily: appFonts.regular, fontSize: 11, color: '#424242', textAlign: 'center' },
+});
