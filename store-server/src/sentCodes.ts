@@ -55,6 +55,11 @@ export function takeCode(state: StoreState, purpose: CodePurpose, matches: (code
   return taken.account;
 }
 
+/** Notes a secret of another shape (an e-mailed key) as the last one sent to an account. */
+export function noteSent(state: StoreState, account: string, secret: string): void {
+  table(state).lastSent.set(account, secret);
+}
+
 export function lastCodeSent(state: StoreState, account: string): string | undefined {
   return table(state).lastSent.get(account);
 }

@@ -11,6 +11,7 @@ import {
   signedInAnswer,
   type Shopper,
 } from '../shoppers';
+import { answerRecoveryCode } from './recovery';
 import type { StoreState } from '../state';
 
 const mobilePattern = /^09\d{9}$/;
@@ -92,6 +93,7 @@ function verifyOtp(context: RequestContext): RouteAnswer {
     markFresh(state, shopper);
     return { body: { status: 'success', message: 'ثبت نام انجام شد', user: registeredUserJson(shopper) } };
   }
+  if (body && typeof body === 'object' && 'otp_forget' in body) return answerRecoveryCode(context);
   return refused('کد تایید ارسال نشده است');
 }
 

@@ -8,6 +8,7 @@ import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerPriceHistoryRoutes } from './priceHistory';
 import { registerProductReviewRoutes } from './productReviews';
+import { registerRecoveryRoutes } from './recovery';
 import { registerRelatedProductsRoutes } from './relatedProducts';
 import { registerStartupRoutes } from './startup';
 import { registerWishlistRoutes } from './wishlist';
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router): void {
   registerRelatedProductsRoutes(router);
   registerAccountRoutes(router);
   registerAuthRoutes(router);
+  registerRecoveryRoutes(router);
 }
