@@ -2,6 +2,7 @@ import { serviceToken } from '../../../app/serviceLocator';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import type { EmailRegisterRequest } from './EmailRegisterRequest';
 import type { LoginRequest } from './LoginRequest';
+import type { EmailPasswordUpdateRequest, MobilePasswordUpdateRequest } from './recoveryRecords';
 
 /** The sign-in calls, as raw answers; every one is a POST. */
 export interface AuthApi {
@@ -23,6 +24,18 @@ export interface AuthApi {
   registerWithEmail(request: EmailRegisterRequest): Promise<HttpAnswer>;
   /** "/login_with_out_otp" with {"user_id": number} */
   loginWithoutOtp(userId: number): Promise<HttpAnswer>;
+  /** "/mobile_login" with {"mobile"} */
+  mobileLogin(mobile: string): Promise<HttpAnswer>;
+  /** "/recovery_pass_mobile" with {"mobile"} */
+  recoverByMobile(mobile: string): Promise<HttpAnswer>;
+  /** "/forgot_password" with {"email"} */
+  recoverByEmail(email: string): Promise<HttpAnswer>;
+  /** "/verify_otp" with {"otp_forget": number} */
+  verifyRecoveryOtp(code: number): Promise<HttpAnswer>;
+  /** "/update_pass_mobile" with the request's map */
+  updateMobilePassword(request: MobilePasswordUpdateRequest): Promise<HttpAnswer>;
+  /** "/update_password" with the request's map */
+  updateEmailPassword(request: EmailPasswordUpdateRequest): Promise<HttpAnswer>;
 }
 
 export const AuthApi = serviceToken<AuthApi>('AuthApi');

@@ -6,6 +6,7 @@ import { orderedObject, type JsonObject } from '../../../core/net/json';
 import type { AuthApi } from './AuthApi';
 import type { EmailRegisterRequest } from './EmailRegisterRequest';
 import type { LoginRequest } from './LoginRequest';
+import type { EmailPasswordUpdateRequest, MobilePasswordUpdateRequest } from './recoveryRecords';
 
 function post(path: string, body?: JsonObject): Promise<HttpAnswer> {
   return locator.get(HttpClient).post(apiUrl(path), body === undefined ? undefined : { body });
@@ -46,5 +47,29 @@ export class AuthApiImpl implements AuthApi {
 
   loginWithoutOtp(userId: number): Promise<HttpAnswer> {
     return post('/login_with_out_otp', orderedObject([['user_id', userId]]));
+  }
+
+  mobileLogin(mobile: string): Promise<HttpAnswer> {
+    return post('/mobile_login', orderedObject([['mobile', mobile]]));
+  }
+
+  recoverByMobile(mobile: string): Promise<HttpAnswer> {
+    return post('/recovery_pass_mobile', orderedObject([['mobile', mobile]]));
+  }
+
+  recoverByEmail(email: string): Promise<HttpAnswer> {
+    return post('/forgot_password', orderedObject([['email', email]]));
+  }
+
+  verifyRecoveryOtp(code: number): Promise<HttpAnswer> {
+    return post('/verify_otp', orderedObject([['otp_forget', code]]));
+  }
+
+  updateMobilePassword(request: MobilePasswordUpdateRequest): Promise<HttpAnswer> {
+    return post('/update_pass_mobile', request.toJson());
+  }
+
+  updateEmailPassword(request: EmailPasswordUpdateRequest): Promise<HttpAnswer> {
+    return post('/update_password', request.toJson());
   }
 }
