@@ -27,12 +27,19 @@ export const productVariations: Record<number, Record<number, SampleOption[]>> =
       { attributeId: 3, option: 'آبی', colorCode: '1280E6' },
       { attributeId: 4, option: 'XL', colorCode: null },
     ],
+    1013: [
+      { attributeId: 3, option: 'سفید', colorCode: '#FFFFFF' },
+      { attributeId: 4, option: 'M', colorCode: null },
+    ],
+    1014: [
+      { attributeId: 3, option: 'آبی', colorCode: '1280E6' },
+      { attributeId: 4, option: 'L', colorCode: null },
+    ],
   },
   102: {
     1021: [{ attributeId: 3, option: 'کرم', colorCode: '#EADBC8' }],
     1022: [{ attributeId: 3, option: 'مشکی', colorCode: '000000' }],
   },
-  116: {
-    1161: [{ attributeId: 3, option: 'نقره‌ای', colorCode: '#C0C0C0' }],
-  },
+  // its one variation has no attributes
+  116: { 1161: [] },
 };

@@ -7,6 +7,7 @@ import { registerCatalogRoutes } from './catalog';
 import { registerCategoryRoutes } from './categories';
 import { registerConfigRoutes } from './config';
 import { registerPriceHistoryRoutes } from './priceHistory';
+import { registerProductRoutes } from './product';
 import { registerProductReviewRoutes } from './productReviews';
 import { registerRecoveryRoutes } from './recovery';
 import { registerRelatedProductsRoutes } from './relatedProducts';
@@ -19,6 +20,7 @@ export function registerRoutes(router: Router): void {
   registerConfigRoutes(router);
   registerCategoryRoutes(router);
   registerCatalogRoutes(router);
+  registerProductRoutes(router);
   registerCartRoutes(router);
   registerWishlistRoutes(router);
   registerBlogRoutes(router);
