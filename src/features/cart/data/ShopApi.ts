@@ -1,4 +1,6 @@
 import { serviceToken, locator } from '../../../app/serviceLocator';
+import type { ProductShopApi } from '../../product/data/ProductShopApi';
+import { ProductDetailRequest } from '../../product/data/ProductDetailRequest';
 import type { WishlistShopApi } from '../../wishlist/data/WishlistShopApi';
 import type { CartShopApi } from './CartShopApi';
 import { apiUrl } from '../../../core/net/apiBaseUrl';
@@ -10,7 +12,7 @@ import type { CartRequest, RemoveCartRequest } from './CartRequest';
  * The shop's server calls. Each area adds its group of calls as one more interface in the `extends` list (and
  * its methods to `ShopApiImpl`), so the one registered API grows without changing the others' calls.
  */
-export interface ShopApi extends CartShopApi, WishlistShopApi {}
+export interface ShopApi extends CartShopApi, WishlistShopApi, ProductShopApi {}
 
 export const ShopApi = serviceToken<ShopApi>('ShopApi');
 
@@ -54,5 +56,15 @@ export class ShopApiImpl implements ShopApi {
 
   listWishlist(userId: number): Promise<HttpAnswer> {
     return this.http.post(apiUrl('/list_wishlist'), { query: { user_id: userId } });
+  }
+
+  // product page
+
+  getProduct(productId: number, userId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/products'), { body: new ProductDetailRequest(userId, productId).toJson() });
+  }
+
+  getProductComments(productId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/get_all_comment'), { body: { product_id: productId } });
   }
 }

@@ -1,5 +1,9 @@
 import { serviceToken, locator } from '../../../app/serviceLocator';
 import type { WishlistShopRepository } from '../../wishlist/data/WishlistShopRepository';
+import { Comment } from '../../blog/data/Comment';
+import { Product } from '../../product/data/Product';
+import type { ProductDetailRequest } from '../../product/data/ProductDetailRequest';
+import type { ProductShopRepository } from '../../product/data/ProductShopRepository';
 import type { CartShopRepository } from './CartShopRepository';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import { guarded, guardedAction, guardedRequest } from '../../../core/net/guardedRequest';
@@ -17,7 +21,7 @@ import { ShopApi } from './ShopApi';
  * The shop's repository: every method returns a `Result` and never throws. Each area adds its group of methods as
  * one more interface in the `extends` list (and its methods to `ShopRepositoryImpl`).
  */
-export interface ShopRepository extends CartShopRepository, WishlistShopRepository {}
+export interface ShopRepository extends CartShopRepository, WishlistShopRepository, ProductShopRepository {}
 
 export const ShopRepository = serviceToken<ShopRepository>('ShopRepository');
 
@@ -74,6 +78,19 @@ export class ShopRepositoryImpl implements ShopRepository {
     return guardedRequest(
       () => this.api.listWishlist(userId),
       (body) => asList(body, 'wishlist').map((item) => ProductSummary.fromJson(item)),
+    );
+  }
+
+  // product page
+
+  getProduct(request: ProductDetailRequest): Promise<Result<Product>> {
+    return guardedRequest(() => this.api.getProduct(request.productId, request.userId), Product.fromAnswer);
+  }
+
+  getProductComments(productId: number): Promise<Result<Comment[]>> {
+    return guardedRequest(
+      () => this.api.getProductComments(productId),
+      (body) => asList(body, 'reviews').map(Comment.fromJson),
     );
   }
 }
