@@ -3,7 +3,7 @@ import { FaultTable, type Fault } from './faults';
 import { sitePages } from './data/site';
 import { pictureSvg } from './images';
 import { apiPrefix, Router, type RouteAnswer } from './router';
-import { registerRoutes } from './routes';
+import { registerRoutes, registerSitePages } from './routes';
 import { StoreState } from './state';
 import { findUpload } from './uploads';
 
@@ -81,6 +81,8 @@ export function startStoreServer(options: { port?: number; host?: string } = {})
   const host = options.host ?? '127.0.0.1';
   const router = new Router();
   registerRoutes(router);
+  const pages = new Router();
+  registerSitePages(pages);
   const state = new StoreState();
   const faults = new FaultTable();
 
@@ -133,6 +135,15 @@ export function startStoreServer(options: { port?: number; host?: string } = {})
     const sitePage = method === 'GET' ? sitePages.find((page) => page.path === url.pathname) : undefined;
     if (sitePage) {
       send(response, 200, 'text/html; charset=utf-8', sitePageHtml(sitePage.title));
+      return;
+    }
+
+    const pageHandler = pages.find(method, url.pathname);
+    if (pageHandler) {
+      sendAnswer(
+        response,
+        await pageHandler({ method, path: url.pathname, query: url.searchParams, body: decode(rawBody, request.headers['content-type']), rawBody, state, origin }),
+      );
       return;
     }
 

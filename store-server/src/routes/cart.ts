@@ -2,9 +2,10 @@ import { createHash } from 'node:crypto';
 import { productBrands, productVariations, type SampleOption } from '../data/cart';
 import { findProduct, type SampleProduct } from '../data/catalog';
 import { pictureUrl } from '../images';
+import type { StoreState } from '../state';
 import { intParam, param, type RequestContext, type RouteAnswer, type Router } from '../router';
 
-interface ServerCartLine {
+export interface ServerCartLine {
   itemKey: string;
   productId: number;
   variationId: number | null;
@@ -30,7 +31,12 @@ function userOf(context: RequestContext): number | null {
 
 /** A user's server cart; other areas read it (the cart count). */
 export function cartOf(context: RequestContext, userId: number): ServerCartLine[] {
-  return context.state.perUser('cart', userId, () => [] as ServerCartLine[]);
+  return cartLinesOf(context.state, userId);
+}
+
+/** A user's cart lines, the very list the cart endpoints change (the payment page reads and empties it too). */
+export function cartLinesOf(state: StoreState, userId: number): ServerCartLine[] {
+  return state.perUser('cart', userId, () => [] as ServerCartLine[]);
 }
 
 function itemKey(productId: number, variationId: number | null, options: SampleOption[] | null): string {

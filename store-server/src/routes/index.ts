@@ -5,7 +5,9 @@ import { registerBlogRoutes } from './blog';
 import { registerCartRoutes } from './cart';
 import { registerCatalogRoutes } from './catalog';
 import { registerCategoryRoutes } from './categories';
+import { registerCheckoutPages, registerCheckoutRoutes } from './checkout';
 import { registerConfigRoutes } from './config';
+import { registerCouponRoutes } from './coupons';
 import { registerPriceHistoryRoutes } from './priceHistory';
 import { registerProductRoutes } from './product';
 import { registerProductReviewRoutes } from './productReviews';
@@ -30,4 +32,11 @@ export function registerRoutes(router: Router): void {
   registerAccountRoutes(router);
   registerAuthRoutes(router);
   registerRecoveryRoutes(router);
+  registerCheckoutRoutes(router);
+  registerCouponRoutes(router);
+}
+
+/** Pages of the store site outside the REST interface. */
+export function registerSitePages(pages: Router): void {
+  registerCheckoutPages(pages);
 }
