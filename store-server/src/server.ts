@@ -142,7 +142,17 @@ export function startStoreServer(options: { port?: number; host?: string } = {})
     if (pageHandler) {
       sendAnswer(
         response,
-        await pageHandler({ method, path: url.pathname, query: url.searchParams, body: decode(rawBody, request.headers['content-type']), rawBody, state, origin }),
+        await pageHandler({
+          method,
+          path: url.pathname,
+          query: url.searchParams,
+          body: decode(rawBody, request.headers['content-type']),
+          rawBody,
+          rawBytes,
+          contentType: request.headers['content-type'] ?? '',
+          state,
+          origin,
+        }),
       );
       return;
     }

@@ -1,4 +1,4 @@
-import { productNumbers } from '../../../core/views/productNumbers';
+import { productNumbers } from '../../product/data/ProductSummary';
 import { isPresent } from '../../../core/util/isPresent';
 
 /** What the bill reads of a line. */
