@@ -1,0 +1,113 @@
+import { Fragment, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { textDirectionForLocale } from '../util/textDirectionForLocale';
+
+export interface PopupMenuEntry {
+  value: number;
+  child: ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** Where a menu opens, in window coordinates: its top edge at y; its width, when given, fixed. */
+export interface PopupMenuPlace {
+  x: number;
+  y: number;
+  width?: number;
+  /** "start": the menu's left edge at x (under a button); "point": the menu hangs from the point, its start edge there */
+  align: 'start' | 'point';
+}
+
+export interface PopupMenuProps {
+  /** null: the menu is closed */
+  place: PopupMenuPlace | null;
+  entries: readonly PopupMenuEntry[];
+  /** a thin line of this colour between entries, none after the last */
+  dividerColor?: string;
+  /** an entry was chosen; the menu has closed already */
+  onSelected: (value: number) => void;
+  /** a tap outside or the back button closed the menu without a choice */
+  onClose: () => void;
+  testID?: string;
+}
+
+const margin = 8;
+
+/** A place under a measured button, at the button's width. */
+export function placeUnder(view: View | null): Promise<PopupMenuPlace | null> {
+  return new Promise((resolve) => {
+    if (!view?.measureInWindow) return resolve(null);
+    view.measureInWindow((x, y, width, height) => resolve({ x, y: y + height, width, align: 'start' }));
+  });
+}
+
+/** A place at a touch point. */
+export function placeAt(x: number, y: number): PopupMenuPlace {
+  return { x, y, align: 'point' };
+}
+
+/** A white menu of entries with integer values, kept inside the window. */
+export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, testID }: PopupMenuProps) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  if (!place) return null;
+
+  const width = place.width ?? size?.width ?? 0;
+  const height = size?.height ?? 0;
+  const rtl = textDirectionForLocale() === 'rtl';
+  const wanted = place.align === 'point' && rtl ? place.x - width : place.x;
+  const left = Math.max(margin, Math.min(wanted, window.width - width - margin));
+  const top = Math.max(margin, Math.min(place.y, window.height - height - margin));
+  const measure = (event: LayoutChangeEvent) => {
+    const { width: measuredWidth, height: measuredHeight } = event.nativeEvent.layout;
+    if (!size || size.width !== measuredWidth || size.height !== measuredHeight) setSize({ width: measuredWidth, height: measuredHeight });
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="بستن منو" testID={testID && `${testID}-outside`} />
+      <View
+        onLayout={measure}
+        style={[styles.menu, { left, top, direction: textDirectionForLocale() }, place.width !== undefined && { width: place.width }]}
+        accessibilityRole="menu"
+        testID={testID}
+      >
+        {entries.map((entry, index) => (
+          <Fragment key={entry.value}>
+            {index > 0 && dividerColor ? <View style={[styles.divider, { backgroundColor: dividerColor }]} /> : null}
+            <Pressable
+              accessibilityRole="menuitem"
+              accessibilityLabel={entry.accessibilityLabel}
+              testID={entry.testID}
+              onPress={() => {
+                onClose();
+                onSelected(entry.value);
+              }}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              {entry.child}
+            </Pressable>
+          </Fragment>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    minWidth: 112,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  entry: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  divider: { height: 1 },
+});

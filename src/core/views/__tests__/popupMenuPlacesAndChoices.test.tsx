@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { PopupMenu, placeAt, type PopupMenuPlace } from '../PopupMenu';
+
+const entries = [0, 1, 2].map((value) => ({ value, child: <Text>{`entry ${value}`}</Text>, testID: `entry-${value}` }));
+
+async function open(place: PopupMenuPlace | null, extra: { dividerColor?: string } = {}) {
+  const onSelected = jest.fn();
+  const onClose = jest.fn();
+  await render(<PopupMenu place={place} entries={entries} onSelected={onSelected} onClose={onClose} testID="menu" {...extra} />);
+  return { onSelected, onClose };
+}
+
+/** The menu as laid out once its size is known (a phone 400 wide and 800 high in the test renderer). */
+async function laidOut(width: number, height: number) {
+  await act(async () => fireEvent(screen.getByTestId('menu'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+  return StyleSheet.flatten(screen.getByTestId('menu').props.style);
+}
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => ({ width: 400, height: 800, scale: 1, fontScale: 1 }) }));
+
+test('a closed menu shows nothing', async () => {
+  await open(null);
+  expect(screen.queryByTestId('menu')).toBeNull();
+});
+
+test('a choice closes the menu, then reports its integer value', async () => {
+  const { onSelected, onClose } = await open(placeAt(200, 100));
+  const order: string[] = [];
+  onClose.mockImplementation(() => order.push('close'));
+  onSelected.mockImplementation((value: number) => order.push(`selected ${value}`));
+  await act(async () => fireEvent.press(screen.getByTestId('entry-2')));
+  expect(order).toEqual(['close', 'selected 2']);
+});
+
+test('a tap outside closes it without a choice', async () => {
+  const { onSelected, onClose } = await open(placeAt(200, 100));
+  await act(async () => fireEvent.press(screen.getByTestId('menu-outside')));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onSelected).not.toHaveBeenCalled();
+});
+
+test('entries are items of a menu, with lines only between them', async () => {
+  await open(placeAt(200, 100), { dividerColor: '#D0D0D0' });
+  expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+  const lines = screen.getByTestId('menu').children.filter((child) => typeof child !== 'string' && StyleSheet.flatten(child.props.style)?.backgroundColor === '#D0D0D0');
+  expect(lines).toHaveLength(2);
+});
+
+test.each<[string, PopupMenuPlace, [number, number], { left: number; top: number; width?: number }]>([
+  ['under a button, at its width', { x: 14, y: 120, width: 372, align: 'start' }, [372, 300], { left: 14, top: 120, width: 372 }],
+  ['at a point, its right edge there on a right-to-left page', placeAt(300, 200), [180, 120], { left: 120, top: 200 }],
+  ['at a point near the left edge, kept inside the window', placeAt(100, 200), [180, 120], { left: 8, top: 200 }],
+  ['at a point near the bottom, lifted inside the window', placeAt(300, 760), [180, 120], { left: 120, top: 672 }],
+])('%s', async (_name, place, [width, height], expected) => {
+  await open(place);
+  const style = await laidOut(width, height);
+  expect(style).toMatchObject(expected);
+  expect(style.direction).toBe('rtl');
+});
