@@ -1,3 +1,5 @@
+import { AccountApi, AccountApiImpl } from '../features/account/data/AccountApi';
+import { AccountRepository, AccountRepositoryImpl } from '../features/account/data/AccountRepository';
 import { BlogApi, BlogApiImpl } from '../features/blog/data/BlogApi';
 import { BlogRepository, BlogRepositoryImpl } from '../features/blog/data/BlogRepository';
 import { ShopApi, ShopApiImpl } from '../features/cart/data/ShopApi';
@@ -22,4 +24,6 @@ export function initServiceLocator(services: ServiceLocator): void {
   services.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl());
   services.registerFactory(BlogApi, () => new BlogApiImpl());
   services.registerFactory(BlogRepository, () => new BlogRepositoryImpl());
+  services.registerFactory(AccountApi, () => new AccountApiImpl());
+  services.registerFactory(AccountRepository, () => new AccountRepositoryImpl());
 }

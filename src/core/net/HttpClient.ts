@@ -7,7 +7,8 @@ export type QueryMap = Record<string, QueryValue>;
 
 export interface MultipartForm {
   fields: ReadonlyArray<readonly [string, string]>;
-  file?: { field: string; uri: string; name: string; type: string };
+  /** `blob`: the file itself (web builds), sent under `name`; without it the {uri, name, type} part of native builds */
+  file?: { field: string; uri: string; name: string; type: string; blob?: Blob };
 }
 
 /** Exactly one way of sending parameters per call, fixed by the endpoint. */

@@ -42,7 +42,10 @@ export function decodeBody(contentType: string, raw: unknown): unknown {
 function toFormData(form: MultipartForm): FormData {
   const data = new FormData();
   for (const [key, value] of form.fields) data.append(key, value);
-  if (form.file) {
+  if (form.file?.blob) {
+    // a browser's FormData sends a Blob's bytes under the name given here
+    data.append(form.file.field, form.file.blob, form.file.name);
+  } else if (form.file) {
     // React Native's FormData takes a file part as {uri, name, type}
     data.append(form.file.field, { uri: form.file.uri, name: form.file.name, type: form.file.type } as unknown as Blob);
   }

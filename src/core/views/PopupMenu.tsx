@@ -1,5 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { directionAttribute, directionStyle } from '../platform/layoutDirection';
 import { textDirectionForLocale } from '../util/textDirectionForLocale';
 
 export interface PopupMenuEntry {
@@ -54,7 +55,8 @@ export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, t
 
   const width = place.width ?? size?.width ?? 0;
   const height = size?.height ?? 0;
-  const rtl = textDirectionForLocale() === 'rtl';
+  const direction = textDirectionForLocale();
+  const rtl = direction === 'rtl';
   const wanted = place.align === 'point' && rtl ? place.x - width : place.x;
   const left = Math.max(margin, Math.min(wanted, window.width - width - margin));
   const top = Math.max(margin, Math.min(place.y, window.height - height - margin));
@@ -68,7 +70,8 @@ export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, t
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="بستن منو" testID={testID && `${testID}-outside`} />
       <View
         onLayout={measure}
-        style={[styles.menu, { left, top, direction: textDirectionForLocale() }, place.width !== undefined && { width: place.width }]}
+        {...directionAttribute(direction)}
+        style={[styles.menu, { left, top }, directionStyle(direction), place.width !== undefined && { width: place.width }]}
         accessibilityRole="menu"
         testID={testID}
       >

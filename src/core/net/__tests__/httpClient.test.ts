@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { receivedEdits } from '../../../../store-server/src/routes/account';
 import { startStoreServer, type StoreServer } from '../../../../store-server/src/server';
 import { apiUrl, setApiBaseUrl } from '../apiBaseUrl';
 import { buildHttpClient, decodeBody } from '../buildHttpClient';
@@ -51,6 +52,25 @@ describe('buildHttpClient against a real server', () => {
     expect(seen[0].url).toBe(`/wp-json/quorlin-wc-api/v1/nothing?page=2&q=${encodeURIComponent('کفش')}`);
     expect(seen[0].raw).toBe('');
     expect(seen[0].contentType).toBeUndefined();
+  });
+
+  test('a multipart form with a picked file: the text fields in order, then the file under its own name and type', async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
+    const answer = await client.post(`${api()}/edit_detail_account`, {
+      multipart: {
+        fields: [['user_id', '7'], ['first_name', 'سارا'], ['email', '']],
+        file: { field: 'avatar', uri: 'blob:http://app/1', name: 'selfie.jpg', type: 'image/jpeg', blob: new Blob([bytes], { type: 'image/jpeg' }) },
+      },
+    });
+    expect(answer.status).toBe(200);
+    expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
+    const edit = receivedEdits(store.state).at(-1)!;
+    expect(edit.parts).toEqual([
+      { name: 'user_id', kind: 'text', value: '7' },
+      { name: 'first_name', kind: 'text', value: 'سارا' },
+      { name: 'email', kind: 'text', value: '' },
+      { name: 'avatar', kind: 'file', fileName: 'selfie.jpg', type: 'image/jpeg', size: 4 },
+    ]);
   });
 
   test('every status is an answer, JSON is decoded only when marked', async () => {

@@ -59,7 +59,7 @@ export class AccountUpdateRequest {
     const name = fileNameOfPath(this.avatar.path);
     return {
       fields,
-      file: { field: 'avatar', uri: this.avatar.uri, name, type: contentTypeForFileName(name), ...(this.avatar.file ? { blob: this.avatar.file } : {}) },
+      file: { field: 'avatar', uri: this.avatar.uri, name, type: contentTypeForFileName(name), ...(this.avatar.file && { blob: this.avatar.file }) },
     };
   }
 }

@@ -2,7 +2,7 @@ import { locator } from '../../../../app/serviceLocator';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { ScriptedHttpClient, scriptedBase } from '../../__fixtures__/ScriptedHttpClient';
-import { AccountApiImpl } from '../AccountApiImpl';
+import { AccountApiImpl } from '../AccountApi';
 import { AccountUpdateRequest } from '../AccountUpdateRequest';
 import { RecentlyViewedRequest } from '../RecentlyViewedRequest';
 
