@@ -2,6 +2,8 @@ import { serviceToken, locator } from '../../../app/serviceLocator';
 import type { ProductShopApi } from '../../product/data/ProductShopApi';
 import { ProductDetailRequest } from '../../product/data/ProductDetailRequest';
 import type { WishlistShopApi } from '../../wishlist/data/WishlistShopApi';
+import type { CatalogShopApi } from '../../catalog/data/CatalogShopApi';
+import type { ProductQuery } from '../../catalog/data/ProductQuery';
 import type { CartShopApi } from './CartShopApi';
 import { apiUrl } from '../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
@@ -12,7 +14,7 @@ import type { CartRequest, RemoveCartRequest } from './CartRequest';
  * The shop's server calls. Each area adds its group of calls as one more interface in the `extends` list (and
  * its methods to `ShopApiImpl`), so the one registered API grows without changing the others' calls.
  */
-export interface ShopApi extends CartShopApi, WishlistShopApi, ProductShopApi {}
+export interface ShopApi extends CartShopApi, WishlistShopApi, ProductShopApi, CatalogShopApi {}
 
 export const ShopApi = serviceToken<ShopApi>('ShopApi');
 
@@ -66,5 +68,23 @@ export class ShopApiImpl implements ShopApi {
 
   getProductComments(productId: number): Promise<HttpAnswer> {
     return this.http.post(apiUrl('/get_all_comment'), { body: { product_id: productId } });
+  }
+
+  // catalogue
+
+  getProducts(query: ProductQuery): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/products'), { body: query.toJson() });
+  }
+
+  getFiltersByCategory(categoryId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/attributes'), { body: { category: categoryId } });
+  }
+
+  getFiltersBySearch(search: string): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/attributes'), { body: { search } });
+  }
+
+  liveSearch(query: ProductQuery): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/live_search'), { body: query.toJson() });
   }
 }

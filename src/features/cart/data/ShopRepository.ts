@@ -4,6 +4,11 @@ import { Comment } from '../../blog/data/Comment';
 import { Product } from '../../product/data/Product';
 import type { ProductDetailRequest } from '../../product/data/ProductDetailRequest';
 import type { ProductShopRepository } from '../../product/data/ProductShopRepository';
+import type { CatalogShopRepository } from '../../catalog/data/CatalogShopRepository';
+import { FilterOptions } from '../../catalog/data/FilterOptions';
+import { ProductListResponse } from '../../catalog/data/ProductListResponse';
+import type { ProductQuery } from '../../catalog/data/ProductQuery';
+import { SearchResult } from '../../catalog/data/SearchResult';
 import type { CartShopRepository } from './CartShopRepository';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import { guarded, guardedAction, guardedRequest } from '../../../core/net/guardedRequest';
@@ -21,7 +26,7 @@ import { ShopApi } from './ShopApi';
  * The shop's repository: every method returns a `Result` and never throws. Each area adds its group of methods as
  * one more interface in the `extends` list (and its methods to `ShopRepositoryImpl`).
  */
-export interface ShopRepository extends CartShopRepository, WishlistShopRepository, ProductShopRepository {}
+export interface ShopRepository extends CartShopRepository, WishlistShopRepository, ProductShopRepository, CatalogShopRepository {}
 
 export const ShopRepository = serviceToken<ShopRepository>('ShopRepository');
 
@@ -91,6 +96,27 @@ export class ShopRepositoryImpl implements ShopRepository {
     return guardedRequest(
       () => this.api.getProductComments(productId),
       (body) => asList(body, 'reviews').map(Comment.fromJson),
+    );
+  }
+
+  // catalogue
+
+  getProducts(query: ProductQuery): Promise<Result<ProductListResponse>> {
+    return guardedRequest(() => this.api.getProducts(query), (body) => ProductListResponse.fromJson(body));
+  }
+
+  getFiltersByCategory(categoryId: number): Promise<Result<FilterOptions>> {
+    return guardedRequest(() => this.api.getFiltersByCategory(categoryId), (body) => FilterOptions.fromJson(body));
+  }
+
+  getFiltersBySearch(search: string): Promise<Result<FilterOptions>> {
+    return guardedRequest(() => this.api.getFiltersBySearch(search), (body) => FilterOptions.fromJson(body));
+  }
+
+  liveSearch(query: ProductQuery): Promise<Result<SearchResult[]>> {
+    return guardedRequest(
+      () => this.api.liveSearch(query),
+      (body) => asList(body, 'search results').map((item) => SearchResult.fromJson(item)),
     );
   }
 }

@@ -1,0 +1,39 @@
+import { locator } from '../../../app/serviceLocator';
+import type { Result } from '../../../core/net/Result';
+import { ShopRepository } from '../../cart/data/ShopRepository';
+import type { FilterOptions } from './FilterOptions';
+import type { ProductListResponse } from './ProductListResponse';
+import type { ProductQuery } from './ProductQuery';
+import type { SearchResult } from './SearchResult';
+
+export class LoadProductsUseCase {
+  constructor(private readonly query: ProductQuery) {}
+
+  call(): Promise<Result<ProductListResponse>> {
+    return locator.get(ShopRepository).getProducts(this.query);
+  }
+}
+
+export class LoadFiltersByCategoryUseCase {
+  constructor(private readonly categoryId: number) {}
+
+  call(): Promise<Result<FilterOptions>> {
+    return locator.get(ShopRepository).getFiltersByCategory(this.categoryId);
+  }
+}
+
+export class LoadFiltersBySearchUseCase {
+  constructor(private readonly search: string) {}
+
+  call(): Promise<Result<FilterOptions>> {
+    return locator.get(ShopRepository).getFiltersBySearch(this.search);
+  }
+}
+
+export class LiveSearchUseCase {
+  constructor(private readonly query: ProductQuery) {}
+
+  call(): Promise<Result<SearchResult[]>> {
+    return locator.get(ShopRepository).liveSearch(this.query);
+  }
+}
