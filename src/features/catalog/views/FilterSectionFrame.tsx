@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { appFonts } from '../../../app/theme/appFonts';
+import { ExpandableSection } from '../../../core/views/ExpandableSection';
+
+export const closedTurns = 1.0;
+export const openTurns = 0.5;
+
+/** An arrow turned by whole turns, moving at constant speed over 400 ms. */
+export function TurningArrow({ turns, testID }: { turns: number; testID?: string }) {
+  const rotation = useRef(new Animated.Value(turns)).current;
+  useEffect(() => {
+    const animation = Animated.timing(rotation, { toValue: turns, duration: 400, easing: Easing.linear, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [turns, rotation]);
+  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View testID={testID} style={{ transform: [{ rotate }] }}>
+      <MaterialIcons name="keyboard-arrow-down" size={22} color="#616161" />
+    </Animated.View>
+  );
+}
+
+/** The frame every filter section shares: a header button with a turning arrow over a body that opens. */
+export function FilterSectionFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+  // each new section starts closed
+  const [turns, setTurns] = useState(closedTurns);
+  const open = turns === openTurns;
+  return (
+    <View testID={testID}>
+      <Pressable
+        testID={`${testID}-header`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+        onPress={() => setTurns((current) => (current === closedTurns ? openTurns : closedTurns))}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <TurningArrow turns={turns} />
+      </Pressable>
+      <ExpandableSection expanded={open} child={children} />
+    </View>
+  );
+}
+
+/** A tick box without a border: blue with a light tick when ticked, light grey when not. */
+export function TickBox({ ticked, label, onChanged }: { ticked: boolean; label: string; onChanged: (ticked: boolean) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: ticked }}
+      hitSlop={6}
+      style={[styles.box, ticked ? styles.ticked : styles.unticked]}
+      onPress={() => onChanged(!ticked)}
+    >
+      {ticked ? <MaterialIcons name="check" size={16} color="#F5F9FF" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  title: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F' },
+  box: { width: 22, height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  ticked: { backgroundColor: '#1280E6' },
+  unticked: { backgroundColor: '#E3E3E3' },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { appFonts } from '../../../app/theme/appFonts';
+
+/** A switch followed by its title. */
+export function FilterSwitchRow({ title, value, onChanged }: { title: string; value: boolean; onChanged: (value: boolean) => void }) {
+  return (
+    <View style={styles.row}>
+      <Switch
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={onChanged}
+        thumbColor={value ? AppColors.appPrimaryColor : '#FAFAFA'}
+        trackColor={{ true: `${AppColors.appPrimaryColor}66`, false: '#D6D6D6' }}
+        {...({ activeThumbColor: AppColors.appPrimaryColor } as object)}
+      />
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  title: { marginStart: 6, fontFamily: appFonts.regular, fontSize: 13, color: '#3F3F3F' },
+});

@@ -1,0 +1,55 @@
+import { useReducer, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { appFonts } from '../../../app/theme/appFonts';
+import { formatPrice } from '../../../core/util/formatPrice';
+import type { PriceFilterRange } from '../data/FilterOptions';
+import { fullPriceRange, roundHalfAwayFromZero } from '../data/filterQuery';
+import { FilterSectionFrame } from './FilterSectionFrame';
+import { PriceRangeSlider } from './PriceRangeSlider';
+
+const priceStep = 500;
+
+function amount(value: number, currency: string | null): string {
+  const text = formatPrice(String(roundHalfAwayFromZero(value)));
+  return currency === null ? text : `${text} ${currency}`;
+}
+
+/** The price range: a slider over the store's bounds and the chosen from/to amounts. */
+export function PriceRangeFilterSection({ range }: { range: PriceFilterRange }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // set only while unset, so a section built again keeps the shopper's range
+  useState(() => {
+    if (range.selectedRange === null) range.selectedRange = fullPriceRange(range);
+  });
+  const bounds = fullPriceRange(range);
+  const chosen = range.selectedRange ?? bounds;
+  // never wider than the range, so both ends can move and the top is reachable
+  const step = Math.max(0, Math.min(priceStep, bounds.end - bounds.start));
+  return (
+    <FilterSectionFrame title="فیلتر بر اساس قیمت" testID="price-filter-section">
+      <View>
+        <PriceRangeSlider
+          minimumValue={bounds.start}
+          maximumValue={bounds.end}
+          step={step}
+          range={[chosen.start, chosen.end]}
+          onValueChange={([start, end]) => {
+            range.selectedRange = { start, end };
+            rebuild();
+          }}
+        />
+        <View style={styles.line}>
+          <Text style={styles.amount} testID="price-filter-from">{`از ${amount(chosen.start, range.currencySymbol)}`}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.amount} testID="price-filter-to">{`تا ${amount(chosen.end, range.currencySymbol)}`}</Text>
+        </View>
+      </View>
+    </FilterSectionFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 10 },
+  amount: { fontFamily: appFonts.regular, fontSize: 12, color: '#3F3F3F' },
+  divider: { width: 1, height: 18, backgroundColor: '#D6D6D6' },
+});
