@@ -1,6 +1,102 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors } from '../../../app/AppColors';
+import { appFonts } from '../../../app/theme/appFonts';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
+import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
+import { createPostCategoriesBloc, PostCategoriesBlocContext } from '../state/PostCategoriesBloc';
+import { createProductCategoriesBloc, ProductCategoriesBlocContext } from '../state/ProductCategoriesBloc';
+import { PostCategoryGrid, ProductCategoryGrid } from './CategoryGrids';
 
-/** The categories screen: the root of the shell's tab 0, or a page of its own when standalone. */
-export function CategoriesScreen({ standalone = false }: { standalone?: boolean }) {
-  return <View style={{ flex: 1 }} testID={standalone ? 'categories-screen-standalone' : 'categories-screen'} />;
+const tabLabels = ['محصولات', 'وبلاگ'] as const;
+/** below the shell's floating app bar */
+const tabTopGap = 70;
+
+function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {tabLabels.map((label, tab) => {
+        const isSelected = tab === selected;
+        return (
+          <Pressable
+            key={label}
+            testID={`categories-tab-${tab}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            style={styles.tab}
+            onPress={() => onSelect(tab)}
+          >
+            <View style={[styles.tabPill, isSelected ? { backgroundColor: AppColors.appPrimaryColor } : null]}>
+              <Text style={[styles.tabLabel, { color: isSelected ? '#FFFFFF' : '#000000' }]}>{label}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
+
+function TabsAndPages() {
+  // the two tabs change only through the bar; the products tab comes first
+  const [selected, setSelected] = useState(0);
+  return (
+    <View style={styles.fill}>
+      <TabBar selected={selected} onSelect={setSelected} />
+      <View style={styles.fill}>{selected === 0 ? <ProductCategoryGrid /> : <PostCategoryGrid />}</View>
+    </View>
+  );
+}
+
+function ShellTab() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top + tabTopGap }]} testID="categories-screen">
+      <TabsAndPages />
+    </View>
+  );
+}
+
+function StandalonePage() {
+  return (
+    <DrawerScaffold drawer={<SideDrawer />}>
+      <SafeAreaView style={styles.fill} edges={['top']} testID="categories-screen-standalone">
+        <TopAppBar showCart />
+        <TabsAndPages />
+      </SafeAreaView>
+    </DrawerScaffold>
+  );
+}
+
+/** The categories screen: the root of the shell's tab 0, or a page of its own with bar and drawer when standalone. */
+export function CategoriesScreen({ standalone = false }: { standalone?: boolean }) {
+  const direction = textDirectionForLocale();
+  return (
+    <ProductCategoriesBlocContext.Provider create={createProductCategoriesBloc}>
+      <PostCategoriesBlocContext.Provider create={createPostCategoriesBloc}>
+        <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]}>
+          {standalone ? <StandalonePage /> : <ShellTab />}
+        </View>
+      </PostCategoriesBlocContext.Provider>
+    </ProductCategoriesBlocContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  fill: { flex: 1 },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 4,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
+  tabPill: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 7 },
+  tabLabel: { fontFamily: appFonts.semiBold, fontSize: 13 },
+});

@@ -1,19 +1,53 @@
-import { Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { appFonts } from '../../../app/theme/appFonts';
+import { isPresent } from '../../../core/util/isPresent';
+import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
+import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import type { Category } from '../data/Category';
+import { CategoryListTile } from './CategoryListTile';
+import { openSubcategory } from './openCatalogPages';
 
 export interface SubcategoryPageProps {
   category: Category;
   /** the category's children, in answer order */
   childCategories: readonly Category[];
-  allCategories: readonly Category[];
+  /** the whole product-category list, to find grandchildren; null for post categories */
+  allCategories: readonly Category[] | null;
   isBlog: boolean;
 }
 
-/** The children of one category. */
-export function SubcategoryPage({ category }: SubcategoryPageProps) {
+/** The children of one category under its name and excerpt. */
+export function SubcategoryPage({ category, childCategories, allCategories, isBlog }: SubcategoryPageProps) {
   return (
-    <View style={{ flex: 1 }} testID={`subcategory-page:${category.id ?? ''}`}>
-      <Text>{category.name ?? ''}</Text>
-    </View>
+    <DrawerScaffold drawer={<SideDrawer />}>
+      <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']} testID={`subcategory-page:${category.id ?? ''}`}>
+        <TopAppBar showCart />
+        <Text style={styles.title}>{category.name ?? '-'}</Text>
+        {isPresent(category.excerpt_description) ? <Text style={styles.excerpt}>{category.excerpt_description}</Text> : null}
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={childCategories}
+          keyExtractor={(child, index) => `${child.id ?? 'x'}-${index}`}
+          renderItem={({ item }) => (
+            <CategoryListTile
+              category={item}
+              isBlog={isBlog}
+              onTap={() => openSubcategory(item, { children: childCategories, allCategories, isBlog })}
+            />
+          )}
+        />
+      </SafeAreaView>
+    </DrawerScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  title: { fontFamily: appFonts.bold, fontSize: 16, color: '#212121', marginHorizontal: 16, marginTop: 14 },
+  excerpt: { fontFamily: appFonts.regular, fontSize: 12, color: '#8A8A8A', textAlign: 'justify', marginHorizontal: 16, marginTop: 6 },
+  list: { flex: 1 },
+  content: { paddingVertical: 8 },
+});

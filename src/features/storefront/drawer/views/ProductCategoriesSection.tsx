@@ -6,10 +6,9 @@ import { useBlocState } from '../../../../core/state/blocHooks';
 import { ExpandableSection } from '../../../../core/views/ExpandableSection';
 import { LoadingIndicator } from '../../../../core/views/LoadingIndicator';
 import { CategoriesScreen } from '../../../catalog/views/CategoriesScreen';
-import { type Category, isChildOfCategory, isTopLevelCategory } from '../../../catalog/data/Category';
+import { type Category, isTopLevelCategory } from '../../../catalog/data/Category';
 import { createProductCategoriesBloc, ProductCategoriesBlocContext, ProductCategoriesLoaded, ProductCategoriesLoading } from '../../../catalog/state/ProductCategoriesBloc';
-import { ProductListPage } from '../../../catalog/views/ProductListPage';
-import { SubcategoryPage } from '../../../catalog/views/SubcategoryPage';
+import { openProductCategory } from '../../../catalog/views/openCatalogPages';
 import { CategoryTile } from './CategoryTile';
 
 /** How many top-level categories the drawer lists before it offers them all. */
@@ -32,16 +31,6 @@ function CategoriesByState() {
   if (state instanceof ProductCategoriesLoading) return <LoadingIndicator />;
   if (state instanceof ProductCategoriesLoaded) return <SectionBody categories={state.categories} />;
   return null;
-}
-
-/** Opens the tapped category's children when it has any, else its product list; the drawer stays open. */
-function openCategory(tapped: Category, all: readonly Category[]): void {
-  const children = all.filter((category) => isChildOfCategory(category, tapped));
-  if (children.length > 0) {
-    void pushPage(<SubcategoryPage category={tapped} childCategories={children} allCategories={all} isBlog={false} />);
-  } else {
-    void pushPage(<ProductListPage category={tapped} />);
-  }
 }
 
 function SectionBody({ categories }: { categories: readonly Category[] }) {
@@ -74,7 +63,7 @@ function SectionBody({ categories }: { categories: readonly Category[] }) {
         child={
           <View testID="drawer-categories-list">
             {topLevel.map((category, at) => (
-              <Pressable key={`${category.id ?? 'none'}-${at}`} accessibilityRole="button" onPress={() => openCategory(category, categories)}>
+              <Pressable key={`${category.id ?? 'none'}-${at}`} accessibilityRole="button" onPress={() => openProductCategory(category, categories)}>
                 <CategoryTile category={category} />
               </Pressable>
             ))}

@@ -1,5 +1,5 @@
 import { pushPage } from '../../../../app/navigation/pushPage';
-import { ProductListPage } from '../../../catalog/views/ProductListPage';
+import { ProductListPage } from '../../../catalog/views/openCatalogPages';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import type { CategoryRowKey } from './CategoryRow';
 import { findRowCategory } from './findRowCategory';

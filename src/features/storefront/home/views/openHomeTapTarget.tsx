@@ -1,6 +1,6 @@
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { Category } from '../../../catalog/data/Category';
-import { ProductListPage } from '../../../catalog/views/ProductListPage';
+import { ProductListPage } from '../../../catalog/views/openCatalogPages';
 import { ProductPage } from '../../../product/views/ProductPage';
 import type { HomeTapTarget } from './homeTapTargets';
 

@@ -4,7 +4,7 @@ import { pushPage } from '../../../../../app/navigation/pushPage';
 import { PostDetailPage } from '../../../../blog/views/PostDetailPage';
 import { PostsPage } from '../../../../blog/views/PostsPage';
 import { CategoriesScreen } from '../../../../catalog/views/CategoriesScreen';
-import { ProductListPage } from '../../../../catalog/views/ProductListPage';
+import { ProductListPage } from '../../../../catalog/views/openCatalogPages';
 import { HomeConfig } from '../../../config/data/HomeConfig';
 import { homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
 import { fullOnePage } from '../../__fixtures__/onePageFixtures';

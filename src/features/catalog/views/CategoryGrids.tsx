@@ -1,0 +1,54 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { useBlocState } from '../../../core/state/blocHooks';
+import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { isTopLevelCategory, isTopLevelProductCategory, type Category } from '../data/Category';
+import { PostCategoriesBlocContext, PostCategoriesLoaded, PostCategoriesLoading } from '../state/PostCategoriesBloc';
+import { ProductCategoriesBlocContext, ProductCategoriesLoaded, ProductCategoriesLoading } from '../state/ProductCategoriesBloc';
+import { CategoryListTile } from './CategoryListTile';
+import { openPostCategory, openProductCategory } from './openCatalogPages';
+
+function Loading() {
+  return (
+    <View testID="category-grid-loading">
+      <View style={{ height: screenHeightPercent(30) }} />
+      <LoadingIndicator color={AppColors.appPrimaryColor} />
+    </View>
+  );
+}
+
+function Rows({ rows, isBlog, onTap }: { rows: Category[]; isBlog: boolean; onTap: (category: Category) => void }) {
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={rows}
+      keyExtractor={(category, index) => `${category.id ?? 'x'}-${index}`}
+      renderItem={({ item }) => <CategoryListTile category={item} isBlog={isBlog} onTap={() => onTap(item)} />}
+    />
+  );
+}
+
+/** The top-level product categories of the nearest product-category holder. */
+export function ProductCategoryGrid() {
+  const state = useBlocState(ProductCategoriesBlocContext.useBloc());
+  if (state instanceof ProductCategoriesLoading) return <Loading />;
+  if (!(state instanceof ProductCategoriesLoaded)) return null;
+  const all = state.categories;
+  return <Rows rows={all.filter(isTopLevelProductCategory)} isBlog={false} onTap={(category) => openProductCategory(category, all)} />;
+}
+
+/** The top-level post categories of the nearest post-category holder. */
+export function PostCategoryGrid() {
+  const state = useBlocState(PostCategoriesBlocContext.useBloc());
+  if (state instanceof PostCategoriesLoading) return <Loading />;
+  if (!(state instanceof PostCategoriesLoaded)) return null;
+  const all = state.categories;
+  return <Rows rows={all.filter(isTopLevelCategory)} isBlog onTap={(category) => openPostCategory(category, all)} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingVertical: 8 },
+});

@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { appFonts } from '../../../app/theme/appFonts';
+import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
+import type { Category } from '../data/Category';
+import { catalogPictures } from './catalogPictures';
+
+const pictureSide = 66;
+
+/** One category row: picture, name and counts, and an arrow; the whole card is one tap area. */
+export function CategoryListTile({ category, onTap, isBlog }: { category: Category; onTap: () => void; isBlog: boolean }) {
+  const [failed, setFailed] = useState(false);
+  const image = category.image ?? '';
+  return (
+    <Pressable
+      testID={`category-list-tile-${category.id ?? ''}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={onTap}
+    >
+      <View style={styles.picture}>
+        {failed || image === '' ? (
+          catalogPictures.doc.svg({ width: pictureSide, height: pictureSide })
+        ) : (
+          <Image source={{ uri: image }} style={styles.picture} contentFit="cover" accessible={false} onError={() => setFailed(true)} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {category.name ?? '-'}
+        </Text>
+        {isBlog && category.count_post !== null ? <Text style={styles.count}>{`${category.count_post} مطلب`}</Text> : null}
+        {category.count_product !== null ? <Text style={styles.count}>{`${category.count_product} محصول`}</Text> : null}
+      </View>
+      <View style={isFarsiLocale() ? undefined : styles.mirrored} testID="category-list-tile-arrow">
+        {catalogPictures.arrowLeftRed.svg({ width: 20, height: 20, color: AppColors.appPrimaryColor })}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    padding: 10,
+  },
+  picture: { width: pictureSide, height: pictureSide, borderRadius: 10, overflow: 'hidden' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontFamily: appFonts.semiBold, fontSize: 14, color: '#212121' },
+  count: { fontFamily: appFonts.regular, fontSize: 11, color: '#8A8A8A', marginTop: 4 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
