@@ -1,5 +1,9 @@
 import { AccountApi, AccountApiImpl } from '../features/account/data/AccountApi';
 import { AccountRepository, AccountRepositoryImpl } from '../features/account/data/AccountRepository';
+import { AuthApi } from '../features/auth/data/AuthApi';
+import { AuthApiImpl } from '../features/auth/data/AuthApiImpl';
+import { AuthRepository } from '../features/auth/data/AuthRepository';
+import { AuthRepositoryImpl } from '../features/auth/data/AuthRepositoryImpl';
 import { BlogApi, BlogApiImpl } from '../features/blog/data/BlogApi';
 import { BlogRepository, BlogRepositoryImpl } from '../features/blog/data/BlogRepository';
 import { ShopApi, ShopApiImpl } from '../features/cart/data/ShopApi';
@@ -24,6 +28,8 @@ export function initServiceLocator(services: ServiceLocator): void {
   services.registerFactory(CategoryRepository, () => new CategoryRepositoryImpl());
   services.registerFactory(BlogApi, () => new BlogApiImpl());
   services.registerFactory(BlogRepository, () => new BlogRepositoryImpl());
+  services.registerFactory(AuthApi, () => new AuthApiImpl());
+  services.registerFactory(AuthRepository, () => new AuthRepositoryImpl());
   services.registerFactory(AccountApi, () => new AccountApiImpl());
   services.registerFactory(AccountRepository, () => new AccountRepositoryImpl());
 }

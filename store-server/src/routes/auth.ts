@@ -41,6 +41,11 @@ function switches(state: StoreState): AuthSwitches {
   return state.table('auth', () => ({ isPanel: true, verifiedEmails: new Set<string>(), freshRegistrations: new Map<number, number>() }));
 }
 
+/** Turns sign-in by mobile number on or off until the next reset. */
+export function setPanelActive(state: StoreState, isPanel: boolean): void {
+  switches(state).isPanel = isPanel;
+}
+
 function markFresh(state: StoreState, shopper: Shopper): void {
   switches(state).freshRegistrations.set(shopper.id, Date.now() + freshRegistrationMs);
 }
@@ -155,7 +160,7 @@ export function registerAuthRoutes(router: Router): void {
   // POST {"is_panel": false} turns sign-in by mobile number off until the next reset
   router.control('panel', ({ method, body, state }) => {
     const value = body && typeof body === 'object' ? (body as Record<string, unknown>).is_panel : undefined;
-    if (method === 'POST' && typeof value === 'boolean') switches(state).isPanel = value;
+    if (method === 'POST' && typeof value === 'boolean') setPanelActive(state, value);
     return { body: { is_panel: switches(state).isPanel } };
   });
   // GET ?account=<mobile or e-mail>: the last code sent there, as the shopper would read it
