@@ -2,11 +2,16 @@ import { convertDigits } from './convertDigits';
 
 const monthOffsets = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 
-/** The Jalali date of the local calendar day of `date`, as year/month/day in Persian digits. */
-export function jalaliDateText(date: Date): string {
-  let gy = date.getFullYear();
-  const gm = date.getMonth() + 1;
-  const gd = date.getDate();
+/** A Jalali calendar date; month 1 to 12. */
+export interface JalaliDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The Jalali date of a Gregorian calendar day (month 1 to 12). */
+export function toJalaliDate(gregorianYear: number, gm: number, gd: number): JalaliDate {
+  let gy = gregorianYear;
   let jy: number;
   if (gy > 1600) {
     jy = 979;
@@ -41,6 +46,12 @@ export function jalaliDateText(date: Date): string {
     month = 7 + Math.floor((days - 186) / 30);
     day = 1 + ((days - 186) % 30);
   }
+  return { year: jy, month, day };
+}
+
+/** The Jalali date of the local calendar day of `date`, as year/month/day in Persian digits. */
+export function jalaliDateText(date: Date): string {
+  const { year, month, day } = toJalaliDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
   const pad = (value: number) => String(value).padStart(2, '0');
-  return convertDigits(`${jy}/${pad(month)}/${pad(day)}`, 'persian');
+  return convertDigits(`${year}/${pad(month)}/${pad(day)}`, 'persian');
 }

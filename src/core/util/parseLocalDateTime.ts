@@ -7,6 +7,11 @@
  * time, some as UTC, some not at all.
  */
 export function parseLocalDateTime(text: string | null | undefined): Date | null {
+  return parseDateTime(text)?.date ?? null;
+}
+
+/** As `parseLocalDateTime`, also telling whether the text named its zone (then its calendar day is the UTC one). */
+export function parseDateTime(text: string | null | undefined): { date: Date; zoned: boolean } | null {
   if (typeof text !== 'string') return null;
   const match =
     /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:\s?(?:([zZ])|([+-])(\d{2})(?::?(\d{2}))?))?)?$/.exec(
@@ -30,7 +35,7 @@ export function parseLocalDateTime(text: string | null | undefined): Date | null
     const local = new Date(2000, 0, 1, hour, minute, second, millisecond);
     // setFullYear keeps years below 100 as written (the constructor would add 1900)
     local.setFullYear(year, month - 1, day);
-    return local;
+    return { date: local, zoned: false };
   }
 
   let offsetMinutes = 0;
@@ -43,7 +48,7 @@ export function parseLocalDateTime(text: string | null | undefined): Date | null
   const utcDate = new Date(0);
   utcDate.setUTCFullYear(year, month - 1, day);
   utcDate.setUTCHours(hour, minute, second, millisecond);
-  return new Date(utcDate.getTime() - offsetMinutes * 60_000);
+  return { date: new Date(utcDate.getTime() - offsetMinutes * 60_000), zoned: true };
 }
 
 function daysInMonth(year: number, month: number): number {

@@ -1,4 +1,4 @@
-import { parseLocalDateTime } from '../parseLocalDateTime';
+import { parseDateTime, parseLocalDateTime } from '../parseLocalDateTime';
 
 // Expected local instants come from the Date constructor, which reads its parts as local time in every engine, so
 // the cases hold in any zone; under a zone other than UTC (TZ=Asia/Tehran) they also tell local from UTC readings.
@@ -62,5 +62,24 @@ describe('parseLocalDateTime', () => {
     '۲۰۲۶-۱۲-۰۱ ۲۳:۵۹:۰۰',
   ])('refuses %p', (text) => {
     expect(parseLocalDateTime(text)).toBeNull();
+  });
+});
+
+describe('parseDateTime', () => {
+  test.each([
+    ['2026-12-01 23:59:00', false],
+    ['2026-12-01', false],
+    ['2026-12-01T23:59:00Z', true],
+    ['2026-12-01 23:59:00+03:30', true],
+    ['2026-12-01T23:59:00-05', true],
+  ])('%p names its zone: %p', (text, zoned) => {
+    const read = parseDateTime(text);
+    expect(read?.zoned).toBe(zoned);
+    expect(read?.date.getTime()).toBe(parseLocalDateTime(text)?.getTime());
+  });
+
+  test('refuses what parseLocalDateTime refuses', () => {
+    expect(parseDateTime('2026-02-30')).toBeNull();
+    expect(parseDateTime(null)).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { guarded, guardedRequest } from '../../../core/net/guardedRequest';
 import { asList } from '../../../core/net/json';
 import { serverErrorMessage } from '../../../core/net/serverErrorMessage';
 import { BlogApi } from './BlogApi';
-import { isCommentActionAccepted } from './isCommentActionAccepted';
+import { isCommentActionAccepted } from '../../../core/net/isCommentActionAccepted';
 
 /** Posts and post comments; never throws. */
 export interface BlogRepository {
