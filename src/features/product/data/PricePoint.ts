@@ -1,11 +1,5 @@
 import { asObject, orderedObject, readOptString, textOf, type JsonObject } from '../../../core/net/json';
-
-/** A Jalali calendar date; month 1 to 12. */
-export interface JalaliDate {
-  year: number;
-  month: number;
-  day: number;
-}
+import type { JalaliDate } from '../../../core/util/jalaliDateText';
 
 /** One recorded price of a product or variation. */
 export class PricePoint {
