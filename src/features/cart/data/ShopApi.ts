@@ -9,6 +9,9 @@ import { apiUrl } from '../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import { HttpClient } from '../../../core/net/HttpClient';
 import type { CartRequest, RemoveCartRequest } from './CartRequest';
+import { orderedObject } from '../../../core/net/json';
+import type { ReviewRequest } from '../../product/data/ReviewRequest';
+import type { ReviewVoteRequest } from '../../product/data/ReviewVoteRequest';
 
 /**
  * The shop's server calls. Each area adds its group of calls as one more interface in the `extends` list (and
@@ -68,6 +71,26 @@ export class ShopApiImpl implements ShopApi {
 
   getProductComments(productId: number): Promise<HttpAnswer> {
     return this.http.post(apiUrl('/get_all_comment'), { body: { product_id: productId } });
+  }
+
+  voteReview(request: ReviewVoteRequest): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/action_like_dislike'), { query: request.toQuery() });
+  }
+
+  postReview(request: ReviewRequest): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/postreview'), { query: request.toQuery() });
+  }
+
+  getRelatedProducts(ids: readonly number[]): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/products'), { body: orderedObject([['include_related', [...ids]]]) });
+  }
+
+  getPriceChart(productId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/velora_chart'), { query: { product_id: productId } });
+  }
+
+  getVariationPriceChart(variationId: number): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/velora_chart_variable'), { query: { variable_product_id: variationId } });
   }
 
   // catalogue

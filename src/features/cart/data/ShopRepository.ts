@@ -15,6 +15,10 @@ import { guarded, guardedAction, guardedRequest } from '../../../core/net/guarde
 import { asList } from '../../../core/net/json';
 import { Failure, Success, type Result } from '../../../core/net/Result';
 import { serverErrorMessage } from '../../../core/net/serverErrorMessage';
+import { isCommentActionAccepted } from '../../../core/net/isCommentActionAccepted';
+import { PricePoint } from '../../product/data/PricePoint';
+import type { ReviewRequest } from '../../product/data/ReviewRequest';
+import type { ReviewVoteRequest } from '../../product/data/ReviewVoteRequest';
 import { ProductSummary } from '../../product/data/ProductSummary';
 import type { WishlistRequest } from '../../wishlist/data/WishlistRequest';
 import { CartItem } from './CartItem';
@@ -29,6 +33,15 @@ import { ShopApi } from './ShopApi';
 export interface ShopRepository extends CartShopRepository, WishlistShopRepository, ProductShopRepository, CatalogShopRepository {}
 
 export const ShopRepository = serviceToken<ShopRepository>('ShopRepository');
+
+/** The store refuses a review or vote with status 200 and "status": "error"; that is a failure with its message. */
+function reviewAction(send: () => Promise<HttpAnswer>): Promise<Result<void>> {
+  return guarded(async () => {
+    const answer = await send();
+    if (!isCommentActionAccepted(answer)) return new Failure(serverErrorMessage(answer));
+    return new Success(undefined);
+  });
+}
 
 function cartAction(send: () => Promise<HttpAnswer>): Promise<Result<void>> {
   return guarded(async () => {
@@ -96,6 +109,35 @@ export class ShopRepositoryImpl implements ShopRepository {
     return guardedRequest(
       () => this.api.getProductComments(productId),
       (body) => asList(body, 'reviews').map(Comment.fromJson),
+    );
+  }
+
+  voteReview(request: ReviewVoteRequest): Promise<Result<void>> {
+    return reviewAction(() => this.api.voteReview(request));
+  }
+
+  postReview(request: ReviewRequest): Promise<Result<void>> {
+    return reviewAction(() => this.api.postReview(request));
+  }
+
+  getRelatedProducts(ids: readonly number[]): Promise<Result<ProductSummary[]>> {
+    return guardedRequest(
+      () => this.api.getRelatedProducts(ids),
+      (body) => asList(body, 'related products').map((item) => ProductSummary.fromJson(item)),
+    );
+  }
+
+  getPriceChart(productId: number): Promise<Result<PricePoint[]>> {
+    return guardedRequest(
+      () => this.api.getPriceChart(productId),
+      (body) => asList(body, 'price history').map(PricePoint.fromJson),
+    );
+  }
+
+  getVariationPriceChart(variationId: number): Promise<Result<PricePoint[]>> {
+    return guardedRequest(
+      () => this.api.getVariationPriceChart(variationId),
+      (body) => asList(body, 'price history').map(PricePoint.fromJson),
     );
   }
 
