@@ -13,3 +13,8 @@ export function convertDigits(text: string, target: DigitTarget): string {
   }
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(persianZero + Number(digit)));
 }
+
+/** Persian and Arabic-Indic digits as 0-9, everything else unchanged. */
+export function toLatinDigits(text: string): string {
+  return convertDigits(text, 'latin');
+}

@@ -1,0 +1,5 @@
+import * as Application from 'expo-application';
+
+export function readAppName(): Promise<string> {
+  return Promise.resolve(Application.applicationName ?? '');
+}
