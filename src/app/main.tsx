@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureRoot } from '../core/platform/GestureRoot';
 import { installTextDefaults } from '../core/platform/textDefaults';
 import { configureDependencies } from './configureDependencies';
 import { configureLocalization } from './localization/configureLocalization';
@@ -34,7 +33,7 @@ function Root() {
   }, []);
   if (!started) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <RootBlocProviders>
           <LocalizationRoot>
@@ -42,7 +41,7 @@ function Root() {
           </LocalizationRoot>
         </RootBlocProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -51,5 +50,3 @@ export function main(): void {
   installTextDefaults(appFonts.regular);
   registerRootComponent(Root);
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

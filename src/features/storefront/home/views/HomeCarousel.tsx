@@ -1,7 +1,5 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-import Carousel from 'react-native-reanimated-carousel';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 
 /** The two looks of the home carousels: stacked cards, or pages side by side with the centre one enlarged. */
@@ -23,7 +21,34 @@ export interface HomeCarouselProps<T> {
   testID?: string;
 }
 
-/** The one place that drives the carousel library for the home sections. */
+// the browser has no native animation driver; there the same animation runs in script
+const useNativeDriver = Platform.OS !== 'web';
+const easing = Easing.inOut(Easing.quad);
+/** how far behind the front card each stacked card peeks out, and how much smaller and paler it is */
+const stackInterval = 14;
+const stackScaleStep = 0.06;
+const stackOpacityStep = 0.15;
+/** fewer slots than this and a page would be seen leaving one side and coming in at the other */
+const minSlots = 3;
+
+/** The slots the carousel lays out: the items, repeated until a page can wrap round unseen. */
+export function carouselSlots(count: number): number[] {
+  if (count === 0) return [];
+  const copies = Math.ceil(minSlots / count);
+  return Array.from({ length: count * copies }, (_, slot) => slot % count);
+}
+
+/** Where a slot lies against the position, in pages, wrapped into [-slots/2, slots/2). */
+function offsetOf(position: Animated.Value, slot: number, slots: number) {
+  return Animated.add(Animated.modulo(Animated.add(Animated.multiply(position, -1), slot + slots / 2), slots), -slots / 2);
+}
+
+const wrap = (value: number, count: number) => ((value % count) + count) % count;
+
+/**
+ * The home sections' carousel on React Native's own Animated: one position value, in pages, that every slot's
+ * transform is read from, so the animations run on the native thread; swipes through the responder system.
+ */
 export function HomeCarousel<T>({
   items,
   mode,
@@ -36,69 +61,157 @@ export function HomeCarousel<T>({
   renderItem,
   testID,
 }: HomeCarouselProps<T>) {
+  const slots = useMemo(() => carouselSlots(items.length), [items.length]);
+  const [position] = useState(() => new Animated.Value(0));
+  /** the slot under the position (its floor), which the stacked cards' order follows */
+  const [base, setBase] = useState(0);
+  const rest = useRef(0);
+  const [touching, setTouching] = useState(false);
   const [touched, setTouched] = useState(false);
-  const markTouched = useCallback(() => {
-    if (stopAutoPlayOnTouch) setTouched(true);
-  }, [stopAutoPlayOnTouch]);
-  const data = useMemo(() => [...items], [items]);
-  const render = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+  const [turns, setTurns] = useState(0);
 
-  const pageWidth = mode.kind === 'pages' ? Math.round(width * mode.pageFraction) : width;
-  const pageAnimation = useMemo(() => {
-    if (mode.kind !== 'pages') return undefined;
-    const inset = (width - pageWidth) / 2;
-    const side = 1 - mode.enlargeFactor;
-    const byHeight = mode.enlarge === 'height';
-    return (value: number) => {
-      'worklet';
-      const shrink = interpolate(value, [-1, 0, 1], [side, 1, side], Extrapolation.CLAMP);
-      return {
-        transform: [{ translateX: value * pageWidth + inset }, byHeight ? { scaleY: shrink } : { scale: shrink }],
-        zIndex: Math.round(interpolate(value, [-1, 0, 1], [0, 10, 0], Extrapolation.CLAMP)),
-      };
-    };
-  }, [mode, width, pageWidth]);
-  // the library writes into its stack settings; give it an object of its own
-  const stackConfig = useMemo(
-    () => ({ snapDirection: 'left' as const, stackInterval: 14, scaleInterval: 0.06, opacityInterval: 0.15 }),
-    [],
+  const stack = mode.kind === 'stack';
+  const step = stack ? width - 2 * stackInterval : Math.round(width * mode.pageFraction);
+  const autoPlay = !touching && !(stopAutoPlayOnTouch && touched);
+  const count = slots.length;
+  const slotStyles = useMemo(
+    () =>
+      slots.map((_, slot) => {
+        const offset = offsetOf(position, slot, count);
+        return mode.kind === 'stack' ? stackedCard(offset, step, count) : page(offset, step, (width - step) / 2, mode);
+      }),
+    [slots, position, count, step, width, mode],
+  );
+  useEffect(() => () => position.stopAnimation(), [position]);
+
+  const indexChange = useRef(onIndexChange);
+  indexChange.current = onIndexChange;
+  const settle = useCallback(
+    (target: number) => {
+      rest.current = target;
+      setBase(target);
+      setTurns((count) => count + 1);
+      indexChange.current?.(wrap(target, items.length));
+    },
+    [items.length],
+  );
+  const moveTo = useCallback(
+    (target: number, duration: number) => {
+      Animated.timing(position, { toValue: target, duration, easing, useNativeDriver }).start(({ finished }) => {
+        if (finished) settle(target);
+      });
+    },
+    [position, settle],
   );
 
-  if (data.length === 0 || width <= 0) return null;
+  useEffect(() => {
+    if (!autoPlay || slots.length === 0) return undefined;
+    const timer = setTimeout(() => moveTo(rest.current + 1, transitionMs), autoPlayMs);
+    return () => clearTimeout(timer);
+  }, [autoPlay, autoPlayMs, transitionMs, moveTo, slots.length, turns]);
+
+  const swipe = useMemo(() => {
+    let start = 0;
+    const release = (dx: number, vx: number) => {
+      const now = start - dx / step;
+      const from = Math.round(start);
+      let target = Math.abs(vx) > 0.3 ? (vx < 0 ? Math.ceil(now) : Math.floor(now)) : Math.round(now);
+      target = Math.min(from + 1, Math.max(from - 1, target));
+      setTouching(false);
+      moveTo(target, transitionMs);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        setTouching(true);
+        setTouched(true);
+        position.stopAnimation((value) => {
+          start = value;
+        });
+      },
+      onPanResponderMove: (_, g) => {
+        const now = start - g.dx / step;
+        position.setValue(now);
+        setBase(Math.floor(now));
+      },
+      onPanResponderRelease: (_, g) => release(g.dx, g.vx),
+      onPanResponderTerminate: (_, g) => release(g.dx, g.vx),
+    });
+  }, [position, step, transitionMs, moveTo]);
+
+  const touchStart = useCallback(() => {
+    setTouched(true);
+    setTouching(true);
+  }, []);
+  const touchEnd = useCallback(() => setTouching(false), []);
+
+  if (count === 0 || width <= 0) return null;
   return (
-    // the library places pages from the left edge; keep that in right-to-left pages too
-    <View {...directionAttribute('ltr')} style={[{ width, height }, directionStyle('ltr')]} onTouchStart={markTouched} onPointerDown={markTouched} testID={testID}>
-      {mode.kind === 'stack' ? (
-        <Carousel
-          data={data}
-          width={width}
-          height={height}
-          loop
-          autoPlay={!touched}
-          autoPlayInterval={autoPlayMs}
-          scrollAnimationDuration={transitionMs}
-          mode="horizontal-stack"
-          modeConfig={stackConfig}
-          onScrollStart={markTouched}
-          onSnapToItem={onIndexChange}
-          renderItem={render}
-        />
-      ) : (
-        <Carousel
-          data={data}
-          width={pageWidth}
-          height={height}
-          style={{ width }}
-          loop
-          pagingEnabled
-          autoPlay
-          autoPlayInterval={autoPlayMs}
-          scrollAnimationDuration={transitionMs}
-          customAnimation={pageAnimation}
-          onSnapToItem={onIndexChange}
-          renderItem={render}
-        />
-      )}
+    // pages are placed from the left edge; keep that in right-to-left pages too
+    <View
+      {...directionAttribute('ltr')}
+      style={[{ width, height }, directionStyle('ltr')]}
+      onTouchStart={touchStart}
+      onTouchEnd={touchEnd}
+      onTouchCancel={touchEnd}
+      onPointerDown={touchStart}
+      onPointerUp={touchEnd}
+      onPointerCancel={touchEnd}
+      testID={testID}
+      {...swipe.panHandlers}
+    >
+      {slots.map((item, slot) => {
+        const order = wrap(slot - base, count);
+        return (
+          <Animated.View
+            key={slot}
+            style={[{ position: 'absolute', top: 0, left: 0, width: step, height }, slotStyles[slot], stack && { zIndex: count - order }]}
+          >
+            {renderItem(items[item], item)}
+          </Animated.View>
+        );
+      })}
     </View>
   );
+}
+
+type Offset = Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>;
+
+function page(offset: Offset, step: number, inset: number, mode: Extract<HomeCarouselMode, { kind: 'pages' }>) {
+  const side = 1 - mode.enlargeFactor;
+  const shrink = offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [side, 1, side], extrapolate: 'clamp' });
+  const translateX = offset.interpolate({ inputRange: [-1, 1], outputRange: [inset - step, inset + step] });
+  return { transform: [{ translateX }, mode.enlarge === 'height' ? { scaleY: shrink } : { scale: shrink }] };
+}
+
+/** The front card leaves to the left; the ones behind peek out at the right, smaller and paler, the last unseen. */
+function stackedCard(offset: Offset, step: number, count: number) {
+  const layers = Math.min(2, Math.floor(count / 2 - 0.5));
+  const behind = Array.from({ length: layers + 1 }, (_, layer) => layer);
+  const inputRange = [-1, ...behind, count / 2];
+  const last = layers + 1;
+  const peek = (layer: number) => layer * (stackInterval + (step * stackScaleStep) / 2);
+  return {
+    opacity: offset.interpolate({
+      inputRange,
+      outputRange: [1, ...behind.map((layer) => 1 - layer * stackOpacityStep), 0],
+      extrapolate: 'clamp',
+    }),
+    transform: [
+      {
+        translateX: offset.interpolate({
+          inputRange,
+          outputRange: [-step - stackInterval, ...behind.map(peek), peek(last)],
+          extrapolate: 'clamp',
+        }),
+      },
+      {
+        scale: offset.interpolate({
+          inputRange,
+          outputRange: [1, ...behind.map((layer) => 1 - layer * stackScaleStep), 1 - last * stackScaleStep],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
 }

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { carouselSlots, HomeCarousel, type HomeCarouselMode } from '../HomeCarousel';
+
+const stack: HomeCarouselMode = { kind: 'stack' };
+const pages: HomeCarouselMode = { kind: 'pages', pageFraction: 0.94, enlarge: 'height', enlargeFactor: 0.3 };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function show(mode: HomeCarouselMode, items: string[], stopAutoPlayOnTouch = false) {
+  const changes: number[] = [];
+  await render(
+    <HomeCarousel
+      items={items}
+      mode={mode}
+      width={400}
+      height={150}
+      autoPlayMs={6000}
+      transitionMs={mode.kind === 'stack' ? 300 : 800}
+      stopAutoPlayOnTouch={stopAutoPlayOnTouch}
+      onIndexChange={(index) => changes.push(index)}
+      renderItem={(item, index) => <Text testID={`item-${index}`}>{item}</Text>}
+      testID="carousel"
+    />,
+  );
+  return changes;
+}
+
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+test.each([
+  [0, []],
+  [1, [0, 0, 0]],
+  [2, [0, 1, 0, 1]],
+  [3, [0, 1, 2]],
+  [5, [0, 1, 2, 3, 4]],
+])('%i items lie in slots %j, so a page never leaves one side while it comes in at the other', (count, slots) => {
+  expect(carouselSlots(count)).toEqual(slots);
+});
+
+describe.each([
+  ['stacked cards', stack],
+  ['pages', pages],
+])('%s', (_name, mode) => {
+  test('turn by themselves every six seconds, wrap round after the last, and report each page', async () => {
+    const changes = await show(mode, ['a', 'b', 'c']);
+    await wait(5900);
+    expect(changes).toEqual([]);
+    await wait(1000);
+    expect(changes).toEqual([1]);
+    await wait(6900);
+    await wait(6900);
+    expect(changes).toEqual([1, 2, 0]);
+  });
+
+  test('a single item still turns, to itself', async () => {
+    const changes = await show(mode, ['a']);
+    await wait(6900);
+    await wait(6900);
+    expect(changes).toEqual([0, 0]);
+    expect(screen.getAllByTestId('item-0').length).toBeGreaterThan(0);
+  });
+});
+
+test('stacked cards that stop on touch never turn by themselves again once touched', async () => {
+  const changes = await show(stack, ['a', 'b', 'c'], true);
+  await wait(6500);
+  expect(changes).toEqual([1]);
+  await fireEvent(screen.getByTestId('carousel'), 'touchStart');
+  await fireEvent(screen.getByTestId('carousel'), 'touchEnd');
+  await wait(30_000);
+  expect(changes).toEqual([1]);
+});
+
+test('pages pause while touched and go on turning once let go', async () => {
+  const changes = await show(pages, ['a', 'b', 'c']);
+  await wait(3000);
+  await fireEvent(screen.getByTestId('carousel'), 'touchStart');
+  await wait(20_000);
+  expect(changes).toEqual([]);
+  await fireEvent(screen.getByTestId('carousel'), 'touchEnd');
+  await wait(6900);
+  expect(changes).toEqual([1]);
+});
+
+test('no items draw nothing', async () => {
+  await show(pages, []);
+  expect(screen.queryByTestId('carousel')).toBeNull();
+});
