@@ -4,6 +4,3 @@ process.env.EXPO_PUBLIC_STORE_SITE_ADDRESS = process.env.EXPO_PUBLIC_STORE_SITE_
 require('react-native-gesture-handler/jestSetup');
 // the web view is a native view with no jest stand-in; tests that look into it mock it themselves
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-// reanimated's native worklet runtime does not exist under jest
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
