@@ -8,7 +8,7 @@ import { blogPictures } from './blogPictures';
 import type { Post } from '../data/Post';
 import { PostHtml } from './PostHtml';
 import { PostPicture } from './PostPicture';
-import { sharePostLink } from './sharePostLink';
+import { shareText } from '../../../core/platform/shareText';
 
 /** The post itself: category chip and share button, picture, title and the HTML body. */
 export function PostContentView({ post }: { post: Post }) {
@@ -27,7 +27,7 @@ export function PostContentView({ post }: { post: Post }) {
             accessibilityLabel="اشتراک گذاری"
             onTap={() => {
               // nothing to hand on without an address
-              if (isPresent(permalink)) sharePostLink(permalink);
+              if (isPresent(permalink)) shareText(permalink);
             }}
           >
             <View style={isFarsiLocale() ? styles.mirrored : undefined} testID="post-share-icon">

@@ -1,8 +1,106 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { useBlocState } from '../../../core/state/blocHooks';
+import { isPresent } from '../../../core/util/isPresent';
+import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { showAppToast } from '../../../core/views/showAppToast';
+import { currentUserNotifier } from '../../auth/state/currentUserNotifier';
+import { CartItemBlocContext, createCartItemBloc } from '../../cart/state/CartItemBloc';
+import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
+import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
+import { ProductDetailRequest } from '../data/ProductDetailRequest';
+import type { ProductVariation } from '../data/ProductVariation';
+import type { VariationAttribute } from '../data/VariationAttribute';
+import { priceSourceOf } from '../data/variationChoice';
+import {
+  ProductDetailBloc,
+  ProductDetailBlocContext,
+  ProductDetailLoaded,
+  ProductDetailLoading,
+  ProductDetailRequested,
+} from '../state/ProductDetailBloc';
+import { ProductDescriptionSection } from './ProductDescriptionSection';
+import { ProductDetailsBody } from './ProductDetailsBody';
+import { ProductFeaturesSection } from './ProductFeaturesSection';
+import { ProductPriceBar } from './ProductPriceBar';
+import { ProductReviewsSection } from './ProductReviewsSection';
+import { combinationMissingText } from './productTexts';
+import { RelatedProductsSection } from './RelatedProductsSection';
+import { SaleTimeLeftBox } from './SaleTimeLeftBox';
+import { useProductPageCart } from './useProductPageCart';
 
-/** The page of one product, opened by its id (0 when a list entry had none). */
-export function ProductPage({ productId }: { productId: number }) {
-  return <View testID={`product-page-${productId}`} style={styles.page} />;
+/** The detail holder of one page; its one request carries the current user's id, 0 without one. */
+function createDetailBloc(productId: number): ProductDetailBloc {
+  const bloc = new ProductDetailBloc();
+  bloc.add(new ProductDetailRequested(new ProductDetailRequest(currentUserNotifier.value?.id ?? 0, productId)));
+  return bloc;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+/** One product by its id, with the price bar and cart button fixed at its foot. */
+export function ProductPage({ productId }: { productId: number }) {
+  return (
+    <ProductDetailBlocContext.Provider create={() => createDetailBloc(productId)}>
+      <CartItemBlocContext.Provider create={createCartItemBloc}>
+        <DrawerScaffold drawer={<SideDrawer />}>
+          <ProductPageContent productId={productId} />
+        </DrawerScaffold>
+      </CartItemBlocContext.Provider>
+    </ProductDetailBlocContext.Provider>
+  );
+}
+
+function ProductPageContent({ productId }: { productId: number }) {
+  const state = useBlocState(ProductDetailBlocContext.useBloc());
+  const product = state instanceof ProductDetailLoaded ? state.product : null;
+  // the variation of the last complete choice, and that choice
+  const [matchedVariation, setMatchedVariation] = useState<ProductVariation | null>(null);
+  const [chosenOptions, setChosenOptions] = useState<VariationAttribute[]>([]);
+  const { look, disabled, onCartButtonPressed } = useProductPageCart(productId, product, matchedVariation, chosenOptions);
+
+  const onVariationChanged = (variation: ProductVariation | null, options: VariationAttribute[]) => {
+    setMatchedVariation(variation);
+    setChosenOptions([...options]);
+    if (variation === null) showAppToast(combinationMissingText);
+  };
+
+  const direction = textDirectionForLocale();
+  return (
+    <SafeAreaView {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]} edges={['top', 'bottom']} testID={`product-page-${productId}`}>
+      <TopAppBar showCart />
+      {state instanceof ProductDetailLoading ? (
+        <View style={styles.fill}>
+          <LoadingIndicator />
+        </View>
+      ) : null}
+      {state instanceof ProductDetailLoaded ? (
+        <View style={styles.fill}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="product-sections">
+            {isPresent(state.product.timeEndSale) ? <SaleTimeLeftBox endTime={state.product.timeEndSale} /> : null}
+            <ProductDetailsBody product={state.product} onVariationChanged={onVariationChanged} />
+            {(state.product.attributes ?? []).length > 0 ? <ProductFeaturesSection product={state.product} /> : null}
+            {isPresent(state.product.description) ? <ProductDescriptionSection product={state.product} /> : null}
+            <ProductReviewsSection state={state} />
+            <RelatedProductsSection relatedIds={state.product.relatedIds} />
+          </ScrollView>
+          <ProductPriceBar
+            source={priceSourceOf(state.product, matchedVariation)}
+            look={look}
+            disabled={disabled}
+            onCartButtonPressed={onCartButtonPressed}
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1, justifyContent: 'center' },
+  // the end of the last section stays clear of the price bar
+  list: { paddingBottom: 100 },
+});

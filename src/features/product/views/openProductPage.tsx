@@ -1,8 +1,16 @@
+import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
-import { ProductPage } from './ProductPage';
 import type { ProductSummary } from '../data/ProductSummary';
+
+// loaded on first use: the first screen carries only the cards
+const ProductPage = lazyPage(() => import('./ProductPage'), 'ProductPage');
+
+/** Opens the product page of a product id; every area opens it through here. */
+export function openProductPageById(productId: number): void {
+  void pushPage(<ProductPage productId={productId} />);
+}
 
 /** Opens the product page of a card's product; a product without an id opens product 0, as the server expects. */
 export function openProductPage(product: ProductSummary): void {
-  void pushPage(<ProductPage productId={product.id ?? 0} />);
+  openProductPageById(product.id ?? 0);
 }

@@ -10,7 +10,6 @@ import { User } from '../../../auth/data/User';
 import { CartBloc, CartBlocContext, CartLoadRequested, CartLoaded } from '../../../cart/state/CartBloc';
 import { ShopApi, ShopApiImpl } from '../../../cart/data/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../cart/data/ShopRepository';
-import { ProductPage } from '../ProductPage';
 import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../../wishlist/state/WishlistToggleBloc';
 import { ProductCard } from '../ProductCard';
 import { ProductRowCard } from '../ProductRowCard';
@@ -115,7 +114,7 @@ const cartIcon = () => {
 const openedProductIds = () =>
   jest.mocked(pushPage).mock.calls.map(([page]) => {
     const element = page as ReactElement<{ productId: number }>;
-    expect(element.type).toBe(ProductPage);
+    expect((element.type as { displayName?: string }).displayName).toBe('Lazy(ProductPage)');
     return element.props.productId;
   });
 

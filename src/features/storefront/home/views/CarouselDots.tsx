@@ -5,11 +5,13 @@ export function CarouselDots({
   count,
   current,
   activeColour,
+  idleColour = '#BDBDBD',
   look = 'round',
 }: {
   count: number;
   current: number;
   activeColour: string;
+  idleColour?: string;
   look?: 'round' | 'bars';
 }) {
   const dots = Array.from({ length: count }, (_, index) => index);
@@ -28,7 +30,7 @@ export function CarouselDots({
           <View
             key={index}
             testID={active ? 'carousel-dot-current' : 'carousel-dot'}
-            style={[style, { backgroundColor: active ? activeColour : '#BDBDBD' }]}
+            style={[style, { backgroundColor: active ? activeColour : idleColour }]}
           />
         );
       })}

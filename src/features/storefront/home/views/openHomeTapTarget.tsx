@@ -1,7 +1,7 @@
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { Category } from '../../../catalog/data/Category';
 import { ProductListPage } from '../../../catalog/views/openCatalogPages';
-import { ProductPage } from '../../../product/views/ProductPage';
+import { openProductPageById } from '../../../product/views/openProductPage';
 import type { HomeTapTarget } from './homeTapTargets';
 
 /** Opens where a home tap leads; a tap that leads nowhere opens nothing and says nothing. */
@@ -11,5 +11,5 @@ export function openHomeTapTarget(target: HomeTapTarget): void {
     void pushPage(<ProductListPage category={new Category({ id: target.categoryId, name: target.categoryName })} />);
     return;
   }
-  void pushPage(<ProductPage productId={target.productId} />);
+  openProductPageById(target.productId);
 }

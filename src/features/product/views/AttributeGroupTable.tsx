@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { appFonts } from '../../../app/theme/appFonts';
+import type { ProductAttributeGroup } from '../data/ProductAttributeGroup';
+
+/** One group of the specification table: its key over a line, then a row per attribute that has options. */
+export function AttributeGroupTable({ group }: { group: ProductAttributeGroup }) {
+  const rows = group.attributes.filter((attribute) => (attribute.options ?? []).length > 0);
+  return (
+    <View style={styles.table} testID="attribute-group-table">
+      <View style={styles.header}>
+        <Text style={styles.key}>{group.key}</Text>
+        <View style={styles.divider} />
+      </View>
+      {rows.map((attribute, index) => (
+        <View key={index} style={styles.row} testID="attribute-row">
+          {/* an attribute without a name still reads as a row of the table */}
+          <Text style={styles.name}>{`${attribute.name ?? '-'}:`}</Text>
+          <Text style={styles.options}>{attribute.options!.join(' - ')}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { alignItems: 'stretch', marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  key: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F', textAlign: 'left' },
+  divider: { flex: 1, height: 1, backgroundColor: '#E8E8E8', marginStart: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  name: { fontFamily: appFonts.regular, fontSize: 12, color: '#8A8A8A', marginEnd: 6 },
+  options: { flex: 1, fontFamily: appFonts.regular, fontSize: 12, color: '#8A8A8A', textAlign: 'left' },
+});

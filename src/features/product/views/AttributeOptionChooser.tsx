@@ -1,0 +1,79 @@
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { appFonts } from '../../../app/theme/appFonts';
+import { isPresent } from '../../../core/util/isPresent';
+import { argbToCss, readServerColour } from '../../storefront/home/views/readServerColour';
+import type { VariationAttribute } from '../data/VariationAttribute';
+import { chooseOption } from '../data/variationChoice';
+
+function swatchOf(colorCode: string | null): string | null {
+  if (!isPresent(colorCode)) return null;
+  // a code that is not hexadecimal shows no square
+  const colour = readServerColour(colorCode);
+  return colour === null ? null : argbToCss(colour);
+}
+
+/**
+ * The options of one group as chips. `selected` is the one list every chooser of the page shares: a tap replaces
+ * the group's chosen option in it and reports the whole list.
+ */
+export function AttributeOptionChooser({
+  options,
+  selected,
+  onChanged,
+}: {
+  options: readonly VariationAttribute[];
+  selected: VariationAttribute[];
+  onChanged: (selected: VariationAttribute[]) => void;
+}) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const onOptionTapped = (entry: VariationAttribute) => {
+    chooseOption(selected, entry);
+    rebuild();
+    onChanged(selected);
+  };
+  return (
+    <View style={styles.chooser} testID="attribute-option-chooser">
+      <Text style={styles.title}>{options[0]?.name ?? ''}</Text>
+      <View style={styles.chips}>
+        {options.map((entry, index) => {
+          const chosen = selected.some((choice) => choice.option === entry.option && choice.name === entry.name);
+          const swatch = swatchOf(entry.colorCode);
+          return (
+            <Pressable
+              key={index}
+              onPress={() => onOptionTapped(entry)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              style={[styles.chip, chosen && { borderColor: AppColors.appPrimaryColor }]}
+              testID={`option-chip-${entry.name ?? ''}-${entry.option ?? ''}`}
+            >
+              {swatch !== null ? <View style={[styles.swatch, { backgroundColor: swatch }]} testID="option-swatch" /> : null}
+              <Text style={styles.option}>{entry.option ?? '-'}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chooser: { marginTop: 12 },
+  title: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F', marginBottom: 8, textAlign: 'left' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#F2F2F2',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD' },
+  option: { fontFamily: appFonts.regular, fontSize: 13, color: '#3F3F3F' },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { appFonts } from '../../../app/theme/appFonts';
+import { stripLeadingZero } from '../../storefront/home/views/countdownCellValues';
+
+/** One number of the sale countdown in a small white box, wider from 100 up; one leading "0" is not shown. */
+export function CountdownUnitBox({ value, colour }: { value: string; colour?: string }) {
+  const wide = Number.parseInt(value, 10) >= 100;
+  return (
+    <View style={[styles.box, { width: wide ? 40 : 26 }]} testID="countdown-unit-box">
+      <Text style={[styles.value, { color: colour ?? '#616161' }]} testID="countdown-unit-value">
+        {stripLeadingZero(value)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 26, borderRadius: 5, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  value: { fontFamily: appFonts.bold, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { useEndTimeCountdown } from '../../../core/views/lifecycle/useEndTimeCountdown';
+import { countdownCellValues } from '../../storefront/home/views/countdownCellValues';
+import { CountdownSeparator } from '../../storefront/home/views/CountdownSeparator';
+import { CountdownUnitBox } from './CountdownUnitBox';
+
+/**
+ * The time left to the sale's end, refreshed every second. Seconds come first in the row, so on a right-to-left
+ * page they stand at the right end and it reads days : hours : minutes : seconds from the left.
+ */
+export function SaleCountdown({ endTime }: { endTime: string }) {
+  const remaining = useEndTimeCountdown(endTime);
+  if (remaining === null) return null;
+  // a sale that has ended has no time left; counting on would show the time since as time left
+  const { days, hours, minutes, seconds } = countdownCellValues(Math.max(0, remaining));
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="sale-countdown">
+      <CountdownUnitBox value={seconds} colour={AppColors.appPrimaryColor} />
+      <CountdownSeparator />
+      <CountdownUnitBox value={minutes} />
+      <CountdownSeparator />
+      <CountdownUnitBox value={hours} />
+      <CountdownSeparator />
+      <CountdownUnitBox value={days} />
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { appFonts } from '../../../app/theme/appFonts';
+import { productPagePictures } from './productPagePictures';
+import { SaleCountdown } from './SaleCountdown';
+
+/** The strip over a product on a timed sale: "time left" beside the live countdown to its end. */
+export function SaleTimeLeftBox({ endTime }: { endTime: string }) {
+  return (
+    <View style={[styles.box, { backgroundColor: AppColors.appPrimaryColor }]} testID="sale-time-left-box">
+      <View style={styles.caption}>
+        {productPagePictures.clock.svg({ width: 20, height: 20 })}
+        <Text style={styles.text}>زمان باقی مانده</Text>
+      </View>
+      <SaleCountdown endTime={endTime} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 8,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { fontFamily: appFonts.doranBold, fontSize: 16, color: '#FFFFFF' },
+});
