@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { PaymentResultSheetHost } from '../features/checkout/views/PaymentResultSheetHost';
 import { MessageHosts } from './MessageHosts';
 import { SplashScreen } from '../features/storefront/startup/views/SplashScreen';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -19,6 +20,7 @@ export function StoreApp() {
       <View style={styles.app} testID="store-app">
         <RootNavigator firstPage={<SplashScreen />} theme={theme} title={appTitle} />
         <MessageHosts />
+        <PaymentResultSheetHost />
       </View>
     </AppThemeContext.Provider>
   );

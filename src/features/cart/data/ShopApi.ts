@@ -1,6 +1,7 @@
 import { serviceToken, locator } from '../../../app/serviceLocator';
 import type { ProductShopApi } from '../../product/data/ProductShopApi';
 import { ProductDetailRequest } from '../../product/data/ProductDetailRequest';
+import type { CheckoutShopApi } from '../../checkout/data/CheckoutShopApi';
 import type { WishlistShopApi } from '../../wishlist/data/WishlistShopApi';
 import type { CatalogShopApi } from '../../catalog/data/CatalogShopApi';
 import type { ProductQuery } from '../../catalog/data/ProductQuery';
@@ -17,7 +18,7 @@ import type { ReviewVoteRequest } from '../../product/data/ReviewVoteRequest';
  * The shop's server calls. Each area adds its group of calls as one more interface in the `extends` list (and
  * its methods to `ShopApiImpl`), so the one registered API grows without changing the others' calls.
  */
-export interface ShopApi extends CartShopApi, WishlistShopApi, ProductShopApi, CatalogShopApi {}
+export interface ShopApi extends CartShopApi, WishlistShopApi, ProductShopApi, CatalogShopApi, CheckoutShopApi {}
 
 export const ShopApi = serviceToken<ShopApi>('ShopApi');
 
@@ -109,5 +110,11 @@ export class ShopApiImpl implements ShopApi {
 
   liveSearch(query: ProductQuery): Promise<HttpAnswer> {
     return this.http.post(apiUrl('/live_search'), { body: query.toJson() });
+  }
+
+  // checkout
+
+  backOrder(): Promise<HttpAnswer> {
+    return this.http.post(apiUrl('/back_order'));
   }
 }

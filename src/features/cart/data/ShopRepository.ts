@@ -1,4 +1,6 @@
 import { serviceToken, locator } from '../../../app/serviceLocator';
+import type { CheckoutShopRepository } from '../../checkout/data/CheckoutShopApi';
+import { BackOrder } from '../../checkout/data/BackOrder';
 import type { WishlistShopRepository } from '../../wishlist/data/WishlistShopRepository';
 import { Comment } from '../../blog/data/Comment';
 import { Product } from '../../product/data/Product';
@@ -30,7 +32,7 @@ import { ShopApi } from './ShopApi';
  * The shop's repository: every method returns a `Result` and never throws. Each area adds its group of methods as
  * one more interface in the `extends` list (and its methods to `ShopRepositoryImpl`).
  */
-export interface ShopRepository extends CartShopRepository, WishlistShopRepository, ProductShopRepository, CatalogShopRepository {}
+export interface ShopRepository extends CartShopRepository, WishlistShopRepository, ProductShopRepository, CatalogShopRepository, CheckoutShopRepository {}
 
 export const ShopRepository = serviceToken<ShopRepository>('ShopRepository');
 
@@ -159,6 +161,15 @@ export class ShopRepositoryImpl implements ShopRepository {
     return guardedRequest(
       () => this.api.liveSearch(query),
       (body) => asList(body, 'search results').map((item) => SearchResult.fromJson(item)),
+    );
+  }
+
+  // checkout
+
+  backOrder(): Promise<Result<BackOrder>> {
+    return guardedRequest(
+      () => this.api.backOrder(),
+      (body) => BackOrder.fromJson(body),
     );
   }
 }

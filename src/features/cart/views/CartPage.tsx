@@ -1,6 +1,136 @@
-import { View } from 'react-native';
+import { useReducer } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { lazyPage } from '../../../app/navigation/lazyPage';
+import { pushPage } from '../../../app/navigation/pushPage';
+import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
+import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { LoginPromptView } from '../../auth/views/LoginPromptView';
+import { currentUserNotifier } from '../../auth/state/currentUserNotifier';
+import { isSignedIn } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { Category } from '../../catalog/data/Category';
+import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
+import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
+import type { CartBloc } from '../state/CartBloc';
+import { CartBlocContext } from '../state/CartBloc';
+import { CartItemsRemoved } from '../state/CartBloc';
+import type { CartItem } from '../data/CartItem';
+import type { CartItemBloc } from '../state/CartItemBloc';
+import { CartItemBlocContext } from '../state/CartItemBloc';
+import { CartItemActionRequested } from '../state/CartItemBloc';
+import { CartItemBusy, CartItemDone, type CartItemState } from '../state/CartItemBloc';
+import { CartRequest } from '../data/CartRequest';
+import { CartLoaded, CartLoading, type CartState } from '../state/CartBloc';
+import { createCartItemBloc } from '../state/CartItemBloc';
+import { buildCartContent } from '../data/cartBill';
+import { cartPictures } from './cartPictures';
+import { buildCartSummary } from './CartSummary';
 
-/** The cart page: the root of the shell's tab 4. */
-export function CartPage() {
-  return <View style={{ flex: 1 }} testID="cart-page" />;
+const ProductListPage = lazyPage(() => import('../../catalog/views/ProductListPage'), 'ProductListPage');
+const CheckoutPage = lazyPage(() => import('../../checkout/views/CheckoutPage'), 'CheckoutPage');
+
+export function openAllProducts(): void {
+  void pushPage(<ProductListPage category={new Category({ id: 0, name: 'همه محصولات' })} />);
 }
+
+export function openCheckout(): void {
+  void pushPage(<CheckoutPage />);
+}
+
+export function onClearCartTap(bloc: CartItemBloc): void {
+  if (bloc.state instanceof CartItemBusy) return;
+  bloc.add(new CartItemActionRequested({ request: new CartRequest({ userId: signedInUserId() }), clearAll: true }));
+}
+
+/** A done clear-all empties the app-wide list in place; a failure leaves the lines. */
+export function onClearAllResult(state: CartItemState, cartBloc: CartBloc, items: CartItem[]): void {
+  if (state instanceof CartItemDone && state.mode === null) cartBloc.add(new CartItemsRemoved([...items], items));
+}
+
+/** The cart tab: the app-wide cart as it is loaded, with the bill, clear-all and the way to checkout. */
+export function CartPage() {
+  return (
+    <DrawerScaffold drawer={<SideDrawer />}>
+      <View testID="cart-page" {...directionAttribute(textDirectionForLocale())} style={[styles.page, directionStyle(textDirectionForLocale())]}>
+        <CartPageBody />
+      </View>
+    </DrawerScaffold>
+  );
+}
+
+function CartPageBody() {
+  const cartBloc = CartBlocContext.useBloc();
+  const state = useBlocState(cartBloc);
+  useValueNotifier(currentUserNotifier);
+  const [, refreshCartPage] = useReducer((count: number) => count + 1, 0);
+  return buildCartBody(state, refreshCartPage);
+}
+
+export function buildCartBody(state: CartState, refreshCartPage: () => void) {
+  if (!isSignedIn()) return <LoginPromptView />;
+  if (state instanceof CartLoading) {
+    return (
+      <View style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (state instanceof CartLoaded && state.items.length > 0) return <CartContent items={state.items} refreshCartPage={refreshCartPage} />;
+  if (state instanceof CartLoaded) return <EmptyCartView />;
+  return null;
+}
+
+/** The page's own cart action holder lives as long as the cart has lines. */
+function CartContent({ items, refreshCartPage }: { items: CartItem[]; refreshCartPage: () => void }) {
+  return (
+    <CartItemBlocContext.Provider create={createCartItemBloc}>
+      <CartSummaryConsumer items={items} refreshCartPage={refreshCartPage} />
+    </CartItemBlocContext.Provider>
+  );
+}
+
+function CartSummaryConsumer({ items, refreshCartPage }: { items: CartItem[]; refreshCartPage: () => void }) {
+  const bloc = CartItemBlocContext.useBloc();
+  const clearState = useBlocState(bloc);
+  const cartBloc = CartBlocContext.useBloc();
+  useBlocListener(bloc, (state) => onClearAllResult(state, cartBloc, items));
+  // recomputed on every build, so edits of the lines in place show at once
+  const bill = buildCartContent(items);
+  return buildCartSummary({
+    items,
+    bill,
+    clearState,
+    onClearCartTap: () => onClearCartTap(bloc),
+    onOpenCheckout: openCheckout,
+    refreshCartPage,
+  });
+}
+
+function EmptyCartView() {
+  const side = screenWidthPercent(80);
+  return (
+    <View style={styles.centre} testID="empty-cart">
+      <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}>
+        {cartPictures.basket.image({ width: side * 0.4 })}
+        <Text style={styles.emptyText}>سبد خرید شما خالی است :(</Text>
+        <Pressable testID="empty-cart-products" accessibilityRole="button" onPress={openAllProducts} style={[styles.button, { backgroundColor: AppColors.appPrimaryColor }]}>
+          <Text style={styles.buttonText}>مشاهده محصولات</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 14, padding: 16 },
+  emptyText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 18 },
+  buttonText: { color: '#FFFFFF', fontSize: 13 },
+});

@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { lazyPage } from '../../../../app/navigation/lazyPage';
 import { LocaleFadePageRoute } from '../../../../app/navigation/LocaleFadePageRoute';
 import { popPage } from '../../../../app/navigation/popPage';
 import { RightToLeft } from '../../../../app/navigation/RightToLeft';
@@ -13,10 +14,8 @@ import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFir
 import { ProfileScreen } from '../../../account/views/ProfileScreen';
 import { signedInUserId } from '../../../auth/state/currentUserNotifier';
 import { CartBlocContext, CartLoadRequested } from '../../../cart/state/CartBloc';
-import { CartPage } from '../../../cart/views/CartPage';
 import { CategoriesScreen } from '../../../catalog/views/CategoriesScreen';
 import { LiveSearchPage } from '../../../catalog/views/LiveSearchPage';
-import { WishlistPage } from '../../../wishlist/views/WishlistPage';
 import { footerStyle, footerTitles } from '../../config/state/homeConfigNotifier';
 import { DrawerScaffold } from '../../drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../drawer/views/SideDrawer';
@@ -31,6 +30,10 @@ import { goBackTab, initialTabHistory, switchTab, TabIndex, tabCount, type TabHi
 import { useKeyboardShown } from './useKeyboardShown';
 import { TopAppBar } from '../../appbar/TopAppBar';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
+
+// the favourites and cart tabs load their code when first shown
+const WishlistPage = lazyPage(() => import('../../../wishlist/views/WishlistPage'), 'WishlistPage');
+const CartPage = lazyPage(() => import('../../../cart/views/CartPage'), 'CartPage');
 
 const tabs = Array.from({ length: tabCount }, (_, tab) => tab);
 

@@ -1,0 +1,238 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useReducer, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { lazyPage } from '../../../app/navigation/lazyPage';
+import { pushPage } from '../../../app/navigation/pushPage';
+import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { emptyBox } from '../../../core/util/emptyBox';
+import { formatPrice } from '../../../core/util/formatPrice';
+import { isPresent } from '../../../core/util/isPresent';
+import { productNumbers } from '../../product/data/ProductSummary';
+import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { HomeNetworkPicture } from '../../storefront/home/views/HomeNetworkPicture';
+import type { CartBloc } from '../state/CartBloc';
+import { CartBlocContext } from '../state/CartBloc';
+import { CartItemsRemoved } from '../state/CartBloc';
+import type { CartItem } from '../data/CartItem';
+import type { CartItemBloc } from '../state/CartItemBloc';
+import { CartItemBlocContext } from '../state/CartItemBloc';
+import { CartItemActionRequested } from '../state/CartItemBloc';
+import { CartItemBusy, CartItemDone, type CartItemState } from '../state/CartItemBloc';
+import { CartRequest } from '../data/CartRequest';
+import { createCartItemBloc } from '../state/CartItemBloc';
+import { buildAttributeChip } from './CartAttributeChip';
+import { cartPictures } from './cartPictures';
+
+const ProductPage = lazyPage(() => import('../../product/views/ProductPage'), 'ProductPage');
+
+export interface CartItemCardProps {
+  item: CartItem;
+  /** the very list the app-wide cart holds */
+  items: CartItem[];
+  onChanged: () => void;
+}
+
+/** One line of the cart page with its own cart action holder. */
+export function CartItemCard(props: CartItemCardProps) {
+  return (
+    <CartItemBlocContext.Provider create={createCartItemBloc}>
+      <CartItemCardBody {...props} />
+    </CartItemBlocContext.Provider>
+  );
+}
+
+/** A server variation id that is a whole number, else absent. */
+function variationIdOf(item: CartItem): number | null {
+  return isPresent(item.variationId) ? productNumbers.whole(item.variationId) : null;
+}
+
+function act(bloc: CartItemBloc, event: CartItemActionRequested): void {
+  // the taps of a line do nothing while its request runs
+  if (bloc.state instanceof CartItemBusy) return;
+  bloc.add(event);
+}
+
+export function onIncreaseTap(bloc: CartItemBloc, item: CartItem): void {
+  const request = new CartRequest({ userId: signedInUserId(), productId: item.id, quantity: 1, variationId: variationIdOf(item) });
+  act(bloc, new CartItemActionRequested({ request, mode: true }));
+}
+
+export function onDecreaseTap(bloc: CartItemBloc, item: CartItem): void {
+  act(bloc, new CartItemActionRequested({ request: new CartRequest({ userId: signedInUserId(), key: item.itemKey }), mode: false }));
+}
+
+export function onRemoveLineTap(bloc: CartItemBloc, item: CartItem): void {
+  const request = new CartRequest({ userId: signedInUserId(), productId: item.id, key: item.itemKey });
+  act(bloc, new CartItemActionRequested({ request, removedItem: item }));
+}
+
+export function openCartItemProduct(bloc: CartItemBloc, item: CartItem): void {
+  if (bloc.state instanceof CartItemBusy) return;
+  void pushPage(<ProductPage productId={item.id ?? 0} />);
+}
+
+/**
+ * After a done action the line is changed in place (an absent quantity counts as 1) or leaves the app-wide
+ * list; then the page recomputes its bill. Failures change nothing.
+ */
+export function onCartItemResult(state: CartItemState, props: CartItemCardProps, cartBloc: CartBloc, rebuild: () => void): void {
+  if (!(state instanceof CartItemDone)) return;
+  const { item, items, onChanged } = props;
+  const quantity = item.quantity ?? 1;
+  if (state.mode === true) {
+    item.quantity = quantity + 1;
+    rebuild();
+  } else if (state.mode === false) {
+    item.quantity = quantity - 1;
+    if (item.quantity === 0) cartBloc.add(new CartItemsRemoved([item], items));
+    rebuild();
+  } else if (state.removedItem) {
+    cartBloc.add(new CartItemsRemoved([state.removedItem], items));
+  }
+  onChanged();
+}
+
+function Spinner({ testID }: { testID: string }) {
+  return (
+    <View style={styles.control}>
+      <ActivityIndicator testID={testID} size="small" color={AppColors.appPrimaryColor} />
+    </View>
+  );
+}
+
+function Control({ label, testID, onPress, disabled, children }: { label: string; testID: string; onPress: () => void; disabled: boolean; children: ReactNode }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.control}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function CartItemCardBody(props: CartItemCardProps) {
+  const { item } = props;
+  const bloc = CartItemBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  const cartBloc = CartBlocContext.useBloc();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useBlocListener(bloc, (next) => onCartItemResult(next, props, cartBloc, rebuild));
+  return buildCartItemCardBody(props, bloc, state);
+}
+
+export function buildCartItemCardBody({ item }: CartItemCardProps, bloc: CartItemBloc, state: CartItemState) {
+  const busy = state instanceof CartItemBusy;
+  const busyMode = busy ? (state as CartItemBusy).mode : undefined;
+  const attributes = item.attributes ?? [];
+  const showOldPrice = isPresent(item.regularPrice) && item.regularPrice !== item.price;
+  const key = item.itemKey ?? '';
+  return (
+    <View testID={`cart-line-${key}`}>
+      <View style={styles.card}>
+        <Pressable
+          testID="cart-line-open"
+          accessibilityRole="button"
+          accessibilityLabel={item.title ?? 'محصول'}
+          disabled={busy}
+          onPress={() => openCartItemProduct(bloc, item)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.row} pointerEvents="box-none">
+          <View pointerEvents="none">
+            <HomeNetworkPicture uri={item.image ?? ''} style={styles.picture} contentFit="cover" fallback={emptyBox()} testID="cart-line-picture" />
+          </View>
+          <View style={styles.column} pointerEvents="box-none">
+            <View style={styles.firstRow} pointerEvents="box-none">
+              <View style={styles.fill} pointerEvents="none">
+                <Text style={styles.title} numberOfLines={2}>
+                  {item.title ?? ''}
+                </Text>
+              </View>
+              {busyMode === null ? (
+                <Spinner testID="cart-line-delete-busy" />
+              ) : (
+                <Control label="حذف از سبد خرید" testID="cart-line-delete" disabled={busy} onPress={() => onRemoveLineTap(bloc, item)}>
+                  {cartPictures.delete.svg({ width: 20, height: 20, color: AppColors.appPrimaryColor })}
+                </Control>
+              )}
+            </View>
+            <View style={styles.secondRow} pointerEvents="box-none">
+              <View style={styles.prices} pointerEvents="none">
+                {attributes.length > 0 ? (
+                  <View style={styles.chips}>{attributes.map((attribute, index) => <View key={index}>{buildAttributeChip(attribute, index === attributes.length - 1)}</View>)}</View>
+                ) : null}
+                {showOldPrice ? (
+                  <View style={styles.oldPriceRow}>
+                    <Text testID="cart-line-old-price" style={styles.oldPrice}>
+                      {`${formatPrice(item.regularPrice as string)} تومان`}
+                    </Text>
+                    {item.percentage !== null ? (
+                      <View style={styles.badge}>
+                        <Text testID="cart-line-percentage" style={styles.badgeText}>{`${item.percentage}%`}</Text>
+                      </View>
+                    ) : null}
+                  </View>
+                ) : null}
+                <Text testID="cart-line-price" style={styles.price}>
+                  {`${isPresent(item.price) ? formatPrice(item.price) : '0'} تومان`}
+                </Text>
+              </View>
+              <View style={styles.quantityRow} pointerEvents="box-none">
+                {busyMode === true ? (
+                  <Spinner testID="cart-line-plus-busy" />
+                ) : (
+                  <Control label="افزایش تعداد" testID="cart-line-plus" disabled={busy} onPress={() => onIncreaseTap(bloc, item)}>
+                    <MaterialIcons name="add" size={20} color={AppColors.appPrimaryColor} />
+                  </Control>
+                )}
+                <View style={styles.quantityBox} pointerEvents="none">
+                  <Text testID="cart-line-quantity" style={styles.quantity}>
+                    {String(item.quantity ?? 1)}
+                  </Text>
+                </View>
+                {busyMode === false ? (
+                  <Spinner testID="cart-line-minus-busy" />
+                ) : (
+                  <Control label="کاهش تعداد" testID="cart-line-minus" disabled={busy} onPress={() => onDecreaseTap(bloc, item)}>
+                    <MaterialIcons name="remove" size={20} color={AppColors.appPrimaryColor} />
+                  </Control>
+                )}
+              </View>
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  picture: { width: 88, height: 88, borderRadius: 8, overflow: 'hidden' },
+  column: { flex: 1, gap: 8 },
+  firstRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  fill: { flex: 1 },
+  title: { fontSize: 13, color: '#3F3F3F', textAlign: 'left' },
+  secondRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 6 },
+  prices: { flexShrink: 1, gap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
+  oldPriceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  oldPrice: { fontSize: 12, color: '#9E9E9E', textDecorationLine: 'line-through' },
+  badge: { backgroundColor: '#F44336', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  badgeText: { fontSize: 11, color: '#FFFFFF' },
+  price: { fontSize: 13, color: '#4CAF50' },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  quantityBox: { minWidth: 30, height: 28, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  quantity: { fontSize: 13, color: '#3F3F3F' },
+  control: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+});

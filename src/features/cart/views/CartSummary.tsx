@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { formatPrice } from '../../../core/util/formatPrice';
+import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import type { CartBill } from '../data/cartBill';
+import type { CartItem } from '../data/CartItem';
+import { CartItemBusy, type CartItemState } from '../state/CartItemBloc';
+import { CartItemCard } from './CartItemCard';
+import { cartPictures } from './cartPictures';
+
+/** One label and value of the bill; the value in bold, in its own colour when given. */
+export function BillSummaryRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
+  return (
+    <View style={styles.billRow}>
+      <Text style={styles.billLabel}>{label}</Text>
+      <Text style={[styles.billValue, { color: valueColor ?? '#424242' }]}>{value}</Text>
+    </View>
+  );
+}
+
+/** A row of `count` equal cells, each holding a light grey "_". */
+export function DashedDivider({ padding, count }: { padding?: ViewStyle; count: number }) {
+  return (
+    <View style={[styles.dashes, padding]} testID={`dashed-divider-${count}`}>
+      {Array.from({ length: count }, (_, index) => (
+        <Text key={index} style={styles.dash}>
+          _
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const toman = (amount: number) => `${formatPrice(String(amount))} تومان`;
+
+export interface CartSummaryProps {
+  items: CartItem[];
+  bill: CartBill;
+  clearState: CartItemState;
+  onClearCartTap: () => void;
+  onOpenCheckout: () => void;
+  refreshCartPage: () => void;
+}
+
+/** The lines card and the bill card of a cart with lines. */
+export function buildCartSummary({ items, bill, clearState, onClearCartTap, onOpenCheckout, refreshCartPage }: CartSummaryProps) {
+  const forward = textDirectionForLocale() === 'rtl' ? 'arrow-back' : 'arrow-forward';
+  return (
+    <ScrollView testID="cart-summary" contentContainerStyle={styles.scroll}>
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>سبد خرید</Text>
+        <View style={styles.countRow}>
+          <View style={styles.count}>
+            <Text testID="cart-line-count" style={[styles.countNumber, { color: AppColors.appPrimaryColor }]}>
+              {String(items.length)}
+            </Text>
+            <Text style={styles.countText}>محصول در سبد خرید</Text>
+          </View>
+          {clearState instanceof CartItemBusy ? (
+            <LoadingIndicator />
+          ) : (
+            <Pressable testID="cart-clear" accessibilityRole="button" onPress={onClearCartTap} style={styles.clear}>
+              {cartPictures.delete.svg({ width: 18, height: 18, color: AppColors.appPrimaryColor })}
+              <Text style={[styles.clearText, { color: AppColors.appPrimaryColor }]}>پاکسازی</Text>
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.divider} />
+        {items.map((item, index) => (
+          <CartItemCard key={item.itemKey ?? `line-${index}`} item={item} items={items} onChanged={refreshCartPage} />
+        ))}
+      </View>
+
+      <View style={styles.card} testID="cart-bill">
+        <View style={styles.billHeader}>
+          <DashedDivider count={12} />
+          <Text style={styles.billTitle}>خلاصه صورت حساب</Text>
+          <DashedDivider count={12} />
+        </View>
+        <BillSummaryRow label="تعداد محصولات" value={`${items.length} عدد`} />
+        <BillSummaryRow label="جمع قیمت محصولات" value={toman(bill.itemsTotal)} />
+        {bill.savings !== null && bill.savings > 0 ? <BillSummaryRow label="سود شما از این خرید" value={toman(bill.savings)} valueColor="#F44336" /> : null}
+        <DashedDivider count={50} padding={styles.wideDashes} />
+        <Pressable
+          testID="cart-continue"
+          accessibilityRole="button"
+          onPress={onOpenCheckout}
+          style={[styles.continue, { backgroundColor: AppColors.appPrimaryColor }]}
+        >
+          <Text style={styles.continueText}>{`جمع صورت حساب: ${toman(bill.itemsTotal)}`}</Text>
+          <View style={styles.continueEnd}>
+            <Text style={styles.continueText}>ادامه خرید</Text>
+            <MaterialIcons name={forward} size={18} color="#FFFFFF" />
+          </View>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // room for the shell's floating app bar above and its bottom bar below
+  scroll: { paddingTop: 78, paddingBottom: 110, paddingHorizontal: 12, gap: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
+  cardTitle: { fontSize: 16, color: '#3F3F3F', textAlign: 'left' },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, minHeight: 36 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  countNumber: { fontSize: 14 },
+  countText: { fontSize: 13, color: '#616161' },
+  clear: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
+  clearText: { fontSize: 13 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 6 },
+  billHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  billTitle: { fontSize: 14, color: '#3F3F3F' },
+  dashes: { flexDirection: 'row', flexShrink: 1, overflow: 'hidden' },
+  dash: { flex: 1, textAlign: 'center', color: '#D6D6D6', fontSize: 12 },
+  wideDashes: { marginVertical: 8 },
+  billRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  billLabel: { fontSize: 13, color: '#9E9E9E' },
+  billValue: { fontSize: 13, fontWeight: 'bold' },
+  continue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 14 },
+  continueText: { fontSize: 13, color: '#FFFFFF' },
+  continueEnd: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,10 @@
+import { locator } from '../../../app/serviceLocator';
+import type { Result } from '../../../core/net/Result';
+import { ShopRepository } from '../../cart/data/ShopRepository';
+import type { BackOrder } from './BackOrder';
+
+export class BackOrderUseCase {
+  call(): Promise<Result<BackOrder>> {
+    return locator.get(ShopRepository).backOrder();
+  }
+}

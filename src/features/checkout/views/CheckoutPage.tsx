@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../../app/AppColors';
+import { popToFirstPage } from '../../../app/navigation/popToFirstPage';
+import { openBrowserTab } from '../../../core/platform/browserTab';
+import { useBlocListener } from '../../../core/state/blocHooks';
+import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
+import { useDisposal } from '../../../core/views/lifecycle/useDisposal';
+import { useStillShown } from '../../../core/views/lifecycle/useStillShown';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
+import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { CartBlocContext, CartLoadRequested, type CartBloc } from '../../cart/state/CartBloc';
+import { mainShellKey, switchMainTab } from '../../storefront/shell/state/mainShellKey';
+import { buildPaymentUrl } from '../data/paymentUrl';
+import { CheckoutBlocContext, CheckoutFailure, CheckoutLoaded, createCheckoutBloc, type CheckoutState } from '../state/CheckoutBloc';
+import { paymentGate } from '../state/paymentGate';
+
+export const paymentPageErrorText = 'خطا در باز کردن صفحه پرداخت';
+const profileTab = 5;
+
+function reloadCart(cartBloc: CartBloc): void {
+  const userId = signedInUserId();
+  if (userId !== null) cartBloc.add(new CartLoadRequested(userId));
+}
+
+interface CheckoutPageControls {
+  stillShown: () => boolean;
+  /** the payment page is open: the spinner goes, the way back comes */
+  opened: () => void;
+  /** the page itself has gone while the tab opened */
+  openedAfterLeaving: () => void;
+}
+
+/**
+ * The listener: a loaded answer opens the payment page with the shopper's id; an address that is empty, not
+ * accepted or does not open says so instead of leaving the spinner turning.
+ */
+export async function openPaymentPage(state: CheckoutState, controls: CheckoutPageControls): Promise<void> {
+  if (state instanceof CheckoutFailure) {
+    showErrorSnackbar(state.message);
+    return;
+  }
+  if (!(state instanceof CheckoutLoaded)) return;
+  try {
+    const address = buildPaymentUrl(state.backOrder.checkoutUrl ?? '', signedInUserId());
+    paymentGate.opening(address);
+    try {
+      await openBrowserTab(address);
+    } catch (error) {
+      paymentGate.withdraw();
+      throw error;
+    }
+  } catch (error) {
+    if (__DEV__) console.log(error instanceof Error ? error.message : String(error));
+    showErrorSnackbar(paymentPageErrorText);
+    return;
+  }
+  if (controls.stillShown()) controls.opened();
+  else controls.openedAfterLeaving();
+}
+
+/** Pays on the store's own payment page in a browser tab, then offers the way back to the shell. */
+export function CheckoutPage() {
+  return (
+    <CheckoutBlocContext.Provider create={createCheckoutBloc}>
+      <CheckoutPageBody />
+    </CheckoutBlocContext.Provider>
+  );
+}
+
+function CheckoutPageBody() {
+  const bloc = CheckoutBlocContext.useBloc();
+  const cartBloc = CartBlocContext.useBloc();
+  const [isLoading, setIsLoading] = useState(true);
+  const [paymentOpened, setPaymentOpened] = useState(false);
+  // once the payment page has opened, leaving checkout (by the button or by back) reloads the cart once
+  const reloadOnLeave = useRef(false);
+  const stillShown = useStillShown();
+
+  useBlocListener(bloc, (state) => {
+    void openPaymentPage(state, {
+      stillShown,
+      opened: () => {
+        reloadOnLeave.current = true;
+        setIsLoading(false);
+        setPaymentOpened(true);
+      },
+      openedAfterLeaving: () => reloadCart(cartBloc),
+    });
+  });
+
+  useDisposal(() => {
+    if (reloadOnLeave.current) reloadCart(cartBloc);
+  });
+
+  const returnToMainPage = () => {
+    reloadOnLeave.current = false;
+    reloadCart(cartBloc);
+    switchMainTab(mainShellKey.currentState, profileTab);
+    popToFirstPage();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="checkout-page">
+      {buildCheckoutBody(isLoading)}
+      {paymentOpened ? (
+        <View style={styles.fabRow} pointerEvents="box-none">
+          <Pressable
+            testID="checkout-return"
+            accessibilityRole="button"
+            onPress={returnToMainPage}
+            style={[styles.fab, { width: screenWidthPercent(80), backgroundColor: AppColors.appPrimaryColor }]}
+          >
+            <Text style={styles.fabText}>بازگشت به صفحه اصلی</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export function buildCheckoutBody(isLoading: boolean) {
+  if (!isLoading) return null;
+  return (
+    <View style={styles.fill}>
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fabRow: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  fab: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', elevation: 6 },
+  fabText: { color: '#FFFFFF', fontSize: 14 },
+});

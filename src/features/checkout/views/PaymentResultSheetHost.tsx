@@ -1,0 +1,108 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { isPresent } from '../../../core/util/isPresent';
+import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { CartBlocContext, CartLoadRequested } from '../../cart/state/CartBloc';
+import { isPaymentSuccessful, type PaymentResult } from '../data/paymentResult';
+import { closePaymentResultSheet, paymentResultSheets, type PaymentResultSheet } from '../state/paymentResultSheets';
+
+const sheetHeight = 210;
+const red = '#F44336';
+const green = '#4CAF50';
+
+/** The sheets of the payment results, each a modal over whatever page is showing. */
+export function PaymentResultSheetHost() {
+  const sheets = useValueNotifier(paymentResultSheets);
+  return (
+    <>
+      {sheets.map((sheet, index) => (
+        <ResultSheet key={sheet.id} sheet={sheet} newest={index === sheets.length - 1} />
+      ))}
+    </>
+  );
+}
+
+function ResultSheet({ sheet, newest }: { sheet: PaymentResultSheet; newest: boolean }) {
+  const { value, forwardMs, reverseMs } = sheet.animation;
+  const [closing, setClosing] = useState(false);
+  const useNativeDriver = Platform.OS !== 'web';
+  const cartBloc = CartBlocContext.useBloc();
+  const shownOnce = useRef(false);
+
+  useEffect(() => {
+    if (shownOnce.current) return;
+    shownOnce.current = true;
+    // an accepted result may have changed the server cart
+    const userId = signedInUserId();
+    if (userId !== null) cartBloc.add(new CartLoadRequested(userId));
+    value.setValue(0);
+    Animated.timing(value, { toValue: 1, duration: forwardMs, useNativeDriver }).start();
+  }, [cartBloc, value, forwardMs, useNativeDriver]);
+
+  const close = () => {
+    if (closing) return;
+    setClosing(true);
+    if (!newest) {
+      closePaymentResultSheet(sheet.id);
+      return;
+    }
+    Animated.timing(value, { toValue: 0, duration: reverseMs, useNativeDriver }).start(() => closePaymentResultSheet(sheet.id));
+  };
+
+  const translateY = newest ? value.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) : 0;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <View {...directionAttribute('rtl')} style={[styles.layer, directionStyle('rtl')]}>
+        <Pressable style={styles.barrier} onPress={close} accessibilityLabel="بستن" testID="payment-result-barrier" />
+        <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="payment-result-sheet">
+          {buildPaymentResultDialog(sheet.result, close)}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export function buildPaymentResultDialog(result: PaymentResult, close: () => void) {
+  const success = isPaymentSuccessful(result);
+  if (success && __DEV__) console.log('is succsess');
+  return (
+    <View style={styles.column}>
+      <View style={styles.closeRow}>
+        <Pressable testID="payment-result-close" accessibilityRole="button" accessibilityLabel="بستن" onPress={close} style={styles.closeButton}>
+          <MaterialIcons name="close" size={24} color={red} />
+        </Pressable>
+      </View>
+      <View style={styles.gap16} />
+      <Text style={styles.title}>نتیجه پرداخت</Text>
+      <Text testID="payment-result-verdict" style={[styles.verdict, { color: success ? green : red }]}>
+        {success ? 'موفق' : 'نا موفق'}
+      </Text>
+      <View style={styles.gap32} />
+      {isPresent(result.trackingCode) ? (
+        <View style={styles.tracking} testID="payment-result-tracking">
+          <Text style={styles.trackingLabel}>شماره پیگیری</Text>
+          <Text style={styles.trackingCode}>{result.trackingCode}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { height: sheetHeight, width: '100%', padding: 16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  column: { flex: 1, alignItems: 'center' },
+  closeRow: { alignSelf: 'stretch', flexDirection: 'row' },
+  closeButton: { padding: 4 },
+  gap16: { height: 16 },
+  gap32: { height: 32 },
+  title: { fontSize: 15, color: '#3F3F3F' },
+  verdict: { fontSize: 15, marginTop: 4 },
+  tracking: { alignItems: 'center', gap: 4 },
+  trackingLabel: { fontSize: 13, color: '#616161' },
+  trackingCode: { fontSize: 14, color: '#212121' },
+});
