@@ -20,6 +20,7 @@ let detach: () => void;
 const animation: SheetAnimation = { value: new Animated.Value(0), forwardMs: 600, reverseMs: 200 };
 
 beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   stopped = 0;
   jest.mocked(subscribePaymentReturns).mockImplementation((handler) => {
     deliver = handler;
@@ -53,7 +54,7 @@ const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 
 describe('payment results', () => {
   test('a result after the payment page opened shows one sheet and reloads the cart; a second is dropped', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     const subscription = listenForPaymentReturn(animation);
     await act(async () => deliver(result('trackingCode:123,isSuccess:true')));
     expect(sheets()).toHaveLength(0);
