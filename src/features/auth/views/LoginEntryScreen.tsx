@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { lazyPage } from '../../../app/navigation/lazyPage';
+import { pushPage } from '../../../app/navigation/pushPage';
+import { rootNavigationRef } from '../../../app/navigation/rootNavigation';
+import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
+import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
+import { TextEditingController } from '../../../core/views/TextEditingController';
+import { LoginRequest } from '../data/LoginRequest';
+import { useCompleteSignIn } from '../state/completeSignIn';
+import { PasswordLoginBloc, PasswordLoginBlocContext, PasswordLoginSubmitted } from '../state/PasswordLoginBloc';
+import { SendLoginOtpBloc, SendLoginOtpBlocContext, SendLoginOtpRequested } from '../state/SendLoginOtpBloc';
+import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { SignInTextField } from './SignInTextField';
+
+const MobileLoginPage = lazyPage(() => import('./MobileLoginScreen'), 'MobileLoginScreen');
+const PasswordRecoveryPage = lazyPage(() => import('./PasswordRecoveryScreen'), 'PasswordRecoveryScreen');
+
+export const loginEntryTabs = ['یوزرنیم پسورد', 'شماره تماس'] as const;
+
+interface EntryFields {
+  username: TextEditingController;
+  password: TextEditingController;
+  phone: TextEditingController;
+}
+
+/** Where a changed password leads: sign in by user name and password, or by a code texted to the number. */
+export function LoginEntryScreen() {
+  // the texts belong to the screen, so they stay while the other tab shows
+  const fields = useStartValues<EntryFields>(() => ({
+    username: new TextEditingController(),
+    password: new TextEditingController(),
+    phone: new TextEditingController(),
+  }));
+  const [tab, setTab] = useState(1);
+  const showMobileForm = tab !== 0;
+  const canGoBack = rootNavigationRef.isReady() && rootNavigationRef.canGoBack();
+
+  return (
+    <SignInPageFrame showBack={canGoBack} gapPercent={showMobileForm ? 10 : 7} testID="login-entry-screen">
+      <SignInCardTitle>ورود به برنامه از طریق</SignInCardTitle>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {loginEntryTabs.map((label, index) => (
+          <Pressable
+            key={label}
+            testID={`login-entry-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            onPress={() => setTab(index)}
+            style={[styles.tab, tab === index && styles.selectedTab]}
+          >
+            <Text style={[styles.tabText, tab === index && { color: AppColors.appPrimaryColor }]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {showMobileForm ? (
+        <SendLoginOtpBlocContext.Provider create={() => new SendLoginOtpBloc()}>
+          <PhoneForm phone={fields.phone} />
+        </SendLoginOtpBlocContext.Provider>
+      ) : (
+        <PasswordLoginBlocContext.Provider create={() => new PasswordLoginBloc()}>
+          <PasswordForm username={fields.username} password={fields.password} />
+        </PasswordLoginBlocContext.Provider>
+      )}
+    </SignInPageFrame>
+  );
+}
+
+function PasswordForm({ username, password }: { username: TextEditingController; password: TextEditingController }) {
+  const name = useValueNotifier(username);
+  const secret = useValueNotifier(password);
+  const bloc = PasswordLoginBlocContext.useBloc();
+  const busy = useBlocState(bloc).kind === 'loading';
+  const completeSignIn = useCompleteSignIn();
+  const filled = name.length > 0 && secret.length > 0;
+
+  useBlocListener(bloc, (state) => {
+    if (state.kind === 'failure') showErrorSnackbar(state.message);
+    if (state.kind === 'success') {
+      username.clear();
+      password.clear();
+      try {
+        completeSignIn();
+      } catch (error) {
+        if (__DEV__) console.warn('sign-in completion failed', error);
+      }
+    }
+  });
+
+  return (
+    <>
+      <SignInTextField label="نام کاربری" controller={username} hint="نام کاربری شما" testID="login-entry-username" />
+      <SignInTextField label="رمز عبور" controller={password} hint="**..." password testID="login-entry-password" />
+      <Pressable testID="login-entry-forgot" accessibilityRole="link" onPress={() => void pushPage(<PasswordRecoveryPage />)}>
+        <Text style={styles.forgot}>رمز عبور خود را فراموش کرده ام</Text>
+      </Pressable>
+      <SignInButton
+        label="ورود"
+        color={filled ? AppColors.appSecondaryColor : inertButtonColor}
+        busy={busy}
+        onPress={
+          filled && !busy
+            ? () => {
+                if (bloc.state.kind !== 'loading') bloc.add(new PasswordLoginSubmitted(new LoginRequest(username.text, password.text)));
+              }
+            : null
+        }
+        testID="login-entry-sign-in"
+      />
+    </>
+  );
+}
+
+function PhoneForm({ phone }: { phone: TextEditingController }) {
+  const number = useValueNotifier(phone);
+  const bloc = SendLoginOtpBlocContext.useBloc();
+  const busy = useBlocState(bloc).kind === 'loading';
+  const sentTo = useRef('');
+  const ready = number.length === 11;
+
+  useBlocListener(bloc, (state) => {
+    if (state.kind === 'failure') showErrorSnackbar(state.message);
+    if (state.kind === 'success') void pushPage(<MobileLoginPage phone={sentTo.current} />);
+  });
+
+  const onSend = () => {
+    if (bloc.state.kind === 'loading') return;
+    sentTo.current = phone.text;
+    bloc.add(new SendLoginOtpRequested(phone.text));
+  };
+
+  return (
+    <>
+      <SignInTextField
+        label="شماره تماس"
+        controller={phone}
+        hint="09..."
+        keyboardType="phone-pad"
+        digitsOnly
+        maxLength={11}
+        testID="login-entry-phone"
+      />
+      <SignInButton
+        label="ارسال کد تایید"
+        color={ready ? AppColors.appSecondaryColor : inertButtonColor}
+        busy={busy}
+        onPress={ready && !busy ? onSend : null}
+        testID="login-entry-send-code"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { flexDirection: 'row', backgroundColor: '#EEEEEE', borderRadius: 24, padding: 4 },
+  tab: { flex: 1, height: 38, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  selectedTab: { backgroundColor: '#FFFFFF' },
+  tabText: { fontSize: 13, color: '#757575' },
+  forgot: { fontSize: 13, color: '#424242', textDecorationLine: 'underline' },
+});
