@@ -1,4 +1,4 @@
-import { convertDigits } from '../../../core/util/convertDigits';
+import { toLatinDigits } from '../../../core/util/convertDigits';
 import { validateEmail } from '../../../core/util/validateEmail';
 
 // one or more numbers: a prefix, 9, an operator digit and eight digits
@@ -13,7 +13,7 @@ export const mobileNumberMessage = 'لطفا شماره موبایل را به �
 /** null when the number is valid, else the message to show under the field. */
 export function validateMobileNumber(text: string | null | undefined): string | null {
   const trimmed = (text ?? '').trim();
-  if (!trimmed || !isIranianMobileNumber(convertDigits(trimmed, 'latin'))) return mobileNumberMessage;
+  if (!trimmed || !isIranianMobileNumber(toLatinDigits(trimmed))) return mobileNumberMessage;
   return null;
 }
 

@@ -14,6 +14,7 @@ import { useCompleteSignIn } from '../state/completeSignIn';
 import { PasswordLoginBloc, PasswordLoginBlocContext, PasswordLoginSubmitted } from '../state/PasswordLoginBloc';
 import { SendLoginOtpBloc, SendLoginOtpBlocContext, SendLoginOtpRequested } from '../state/SendLoginOtpBloc';
 import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { phoneKeyboardType } from './codeInput';
 import { SignInTextField } from './SignInTextField';
 
 const MobileLoginPage = lazyPage(() => import('./MobileLoginScreen'), 'MobileLoginScreen');
@@ -138,7 +139,7 @@ function PhoneForm({ phone }: { phone: TextEditingController }) {
         label="شماره تماس"
         controller={phone}
         hint="09..."
-        keyboardType="phone-pad"
+        keyboardType={phoneKeyboardType()}
         digitsOnly
         maxLength={11}
         testID="login-entry-phone"

@@ -12,7 +12,7 @@ import { useCompleteSignIn } from '../state/completeSignIn';
 import { LoginOtpVerifyBloc, LoginOtpVerifyBlocContext, LoginOtpVerifySubmitted } from '../state/LoginOtpVerifyBloc';
 import { SendLoginOtpBloc, SendLoginOtpBlocContext, SendLoginOtpRequested } from '../state/SendLoginOtpBloc';
 import { ResendCountdownRow, SentToPhoneField } from './codeScreenParts';
-import { codeValue, completeCodeLength, OtpCodeField } from './OtpCodeField';
+import { completeCodeValue, OtpCodeField } from './OtpCodeField';
 import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
 
 /** The second step of signing in by number from the entry screen: the texted code, or a new one once time is up. */
@@ -55,12 +55,12 @@ function MobileLoginCard({ phone }: { phone: string }) {
     if (state.kind === 'success') showSuccessSnackbar('کد مجدد ارسال شده است');
   });
 
-  const complete = code.length === completeCodeLength;
+  const complete = completeCodeValue(code) !== null;
   const secondsLeft = countdown.secondsLeft;
 
   const onVerify = () => {
     if (verifyBloc.state.kind === 'loading') return;
-    const value = codeValue(fields.code.text);
+    const value = completeCodeValue(fields.code.text);
     if (value !== null) verifyBloc.add(new LoginOtpVerifySubmitted(value));
   };
 

@@ -3,7 +3,7 @@ import { lazyPage } from '../../../app/navigation/lazyPage';
 import { replaceAllWithPage } from '../../../app/navigation/replaceAllWithPage';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
-import { convertDigits } from '../../../core/util/convertDigits';
+import { toLatinDigits } from '../../../core/util/convertDigits';
 import { isPresent } from '../../../core/util/isPresent';
 import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
@@ -17,6 +17,7 @@ import {
   PasswordUpdateBlocContext,
 } from '../state/PasswordUpdateBloc';
 import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { phoneKeyboardType } from './codeInput';
 import { SignInTextField } from './SignInTextField';
 
 const LoginEntryPage = lazyPage(() => import('./LoginEntryScreen'), 'LoginEntryScreen');
@@ -74,7 +75,7 @@ function NewPasswordCard({ isMobile, recoveryKey }: NewPasswordScreenProps) {
     if (isMobile) {
       bloc.add(new MobilePasswordUpdateSubmitted(new MobilePasswordUpdateRequest(fields.account.text, fields.key.text, newPassword)));
     } else {
-      const email = convertDigits(fields.account.text.trim(), 'latin');
+      const email = toLatinDigits(fields.account.text.trim());
       bloc.add(new EmailPasswordUpdateSubmitted(new EmailPasswordUpdateRequest(email, newPassword, fields.key.text)));
     }
   };
@@ -87,7 +88,7 @@ function NewPasswordCard({ isMobile, recoveryKey }: NewPasswordScreenProps) {
           label="شماره تماس"
           controller={fields.account}
           hint="09..."
-          keyboardType="phone-pad"
+          keyboardType={phoneKeyboardType()}
           digitsOnly
           maxLength={11}
           testID="new-password-account"

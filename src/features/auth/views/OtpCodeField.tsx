@@ -1,37 +1,36 @@
+import { useRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { useAppTheme } from '../../../app/theme/AppThemeContext';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
+import { codeDigits, formatEdit, isCompleteCode, otpInputFormatters, phoneKeyboardType, type TextEditingValue } from './codeInput';
 
-/** Typed or pasted, a code shows as its first four digits joined by "-"; deleting may leave a trailing "-". */
-export function formatCodeInput(previous: string, next: string): string {
-  const filtered = next.replace(/[^0-9-]/g, '');
-  if (filtered.length <= previous.length) return filtered;
-  return filtered.replace(/-/g, '').slice(0, 4).split('').join('-');
+/** The number a complete code is sent as (a leading 0 is lost on the way), or null when it is not complete. */
+export function completeCodeValue(text: string): number | null {
+  return isCompleteCode(text) ? Number(codeDigits(text)) : null;
 }
-
-/** The code a complete field holds: its digits as a number (a leading 0 is lost), or null without any digit. */
-export function codeValue(text: string): number | null {
-  const digits = text.replace(/-/g, '');
-  return /^\d+$/.test(digits) ? Number(digits) : null;
-}
-
-export const completeCodeLength = 7;
 
 /** The four-digit code field of the code screens, centred, on the phone keyboard. */
 export function OtpCodeField({ controller, label, testID }: { controller: TextEditingController; label: string; testID?: string }) {
   const { inputDecoration } = useAppTheme();
   const text = useValueNotifier(controller);
+  const formatters = useRef(otpInputFormatters()).current;
+  const selection = useRef<TextEditingValue['selection'] | null>(null);
   return (
     <TextInput
       testID={testID}
       accessibilityLabel={label}
       value={text}
-      onChangeText={(next) => {
-        controller.text = formatCodeInput(controller.text, next);
+      onSelectionChange={(event) => {
+        selection.current = event.nativeEvent.selection;
       }}
-      keyboardType="phone-pad"
-      maxLength={8}
+      onChangeText={(next) => {
+        const old = controller.text;
+        const value = formatEdit(formatters, { text: old, selection: selection.current ?? { start: old.length, end: old.length } }, next);
+        selection.current = value.selection;
+        controller.text = value.text;
+      }}
+      keyboardType={phoneKeyboardType()}
       allowFontScaling={false}
       style={[inputDecoration.field, inputDecoration.text, styles.centred]}
     />

@@ -4,7 +4,7 @@ import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
-import { convertDigits } from '../../../core/util/convertDigits';
+import { toLatinDigits } from '../../../core/util/convertDigits';
 import { isPresent } from '../../../core/util/isPresent';
 import { validateEmail } from '../../../core/util/validateEmail';
 import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
@@ -27,7 +27,7 @@ const RecoveryOtpPage = lazyPage(() => import('./RecoveryOtpScreen'), 'RecoveryO
 /** What a recovery sends for the field's text: trimmed, in Latin digits, by address or by number. */
 export function recoveryRequestFor(text: string): RecoveryByEmailRequested | RecoveryByMobileRequested {
   // Persian digits pass the validator, so they go as the digits the store knows
-  const value = convertDigits(text.trim(), 'latin');
+  const value = toLatinDigits(text.trim());
   return value.includes('@') ? new RecoveryByEmailRequested(value) : new RecoveryByMobileRequested(value);
 }
 

@@ -14,7 +14,7 @@ import { TextEditingController } from '../../../core/views/TextEditingController
 import { PasswordRecoveryBloc, PasswordRecoveryBlocContext, RecoveryByMobileRequested } from '../state/PasswordRecoveryBloc';
 import { RecoveryOtpVerifyBloc, RecoveryOtpVerifyBlocContext, RecoveryOtpVerifySubmitted } from '../state/RecoveryOtpVerifyBloc';
 import { ResendCountdownRow, SentToPhoneField } from './codeScreenParts';
-import { codeValue, completeCodeLength, OtpCodeField } from './OtpCodeField';
+import { completeCodeValue, OtpCodeField } from './OtpCodeField';
 import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
 
 const NewPasswordPage = lazyPage(() => import('./NewPasswordScreen'), 'NewPasswordScreen');
@@ -51,13 +51,13 @@ function RecoveryOtpCard({ phone }: { phone: string }) {
     if (state.kind === 'otpSent' && isPresent(state.response.message)) showSuccessSnackbar(state.response.message);
   });
 
-  const complete = code.length === completeCodeLength;
+  const complete = completeCodeValue(code) !== null;
   const secondsLeft = countdown.secondsLeft;
 
   const onVerify = () => {
     // a second verify while one runs would push the next page twice
     if (verifyBloc.state.kind === 'loading') return;
-    const value = codeValue(fields.code.text);
+    const value = completeCodeValue(fields.code.text);
     if (value !== null) verifyBloc.add(new RecoveryOtpVerifySubmitted(value));
   };
 

@@ -88,6 +88,14 @@ describe('the one button', () => {
   });
 });
 
+test('a pasted code shows masked and is sent as its four digits', async () => {
+  await open();
+  await act(async () => fireEvent.changeText(codeField(), '4821'));
+  expect(codeField().props.value).toBe('4-8-2-1');
+  await tap();
+  expect(store.sent('verifyRecoveryOtp')).toEqual([4821]);
+});
+
 test('the countdown shows 00:60, 00:09 after 51 seconds and stops at 00:00', async () => {
   await open();
   expect(countdown()).toBe('00:60');
