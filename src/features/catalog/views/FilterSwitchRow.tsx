@@ -3,10 +3,21 @@ import { AppColors } from '../../../app/AppColors';
 import { appFonts } from '../../../app/theme/appFonts';
 
 /** A switch followed by its title. */
-export function FilterSwitchRow({ title, value, onChanged }: { title: string; value: boolean; onChanged: (value: boolean) => void }) {
+export function FilterSwitchRow({
+  title,
+  value,
+  onChanged,
+  testID,
+}: {
+  title: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.row}>
       <Switch
+        testID={testID}
         accessibilityLabel={title}
         value={value}
         onValueChange={onChanged}

@@ -44,8 +44,8 @@ function Sections({
   const anyOptions = shownAttributes.some((attribute) => (attribute.options?.length ?? 0) > 0);
   return (
     <ScrollView style={styles.body} testID="filter-sheet-sections">
-      {options.filterInStock === true ? <FilterSwitchRow title="فیلتر بر اساس موجودی" value={inStock} onChanged={setInStock} /> : null}
-      {options.filterOnSale === true ? <FilterSwitchRow title="فقط حراجی ها" value={onSale} onChanged={setOnSale} /> : null}
+      {options.filterInStock === true ? <FilterSwitchRow testID="filter-in-stock" title="فیلتر بر اساس موجودی" value={inStock} onChanged={setInStock} /> : null}
+      {options.filterOnSale === true ? <FilterSwitchRow testID="filter-on-sale" title="فقط حراجی ها" value={onSale} onChanged={setOnSale} /> : null}
       {options.filterCategory && options.filterCategory.length > 0 ? <CategoryFilterSection categories={options.filterCategory} /> : null}
       {anyOptions ? shownAttributes.map((attribute, at) => <AttributeFilterSection key={`${attribute.id ?? 'x'}-${at}`} attribute={attribute} />) : null}
       {isPriceFilterShown(options) && options.priceFilter ? <PriceRangeFilterSection range={options.priceFilter} /> : null}
@@ -82,7 +82,7 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
   return (
     <Animated.View
       testID="product-filter-sheet"
-      accessibilityElementsHidden={!visible}
+      aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       pointerEvents={visible ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, styles.layer, { transform: [{ translateX }] }]}

@@ -1,11 +1,210 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { appFonts } from '../../../app/theme/appFonts';
+import { onBackButton } from '../../../core/platform/backButton';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { useBlocState } from '../../../core/state/blocHooks';
+import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { placeUnder, type PopupMenuPlace } from '../../../core/views/PopupMenu';
+import { ProductCard } from '../../product/views/ProductCard';
+import { ProductRowCard } from '../../product/views/ProductRowCard';
+import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
+import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import type { Category } from '../data/Category';
+import { wholePageCount } from '../data/ProductListResponse';
+import type { ProductQuery } from '../data/ProductQuery';
+import { ProductFiltersBloc, ProductFiltersBlocContext, ProductFiltersRequested } from '../state/ProductFiltersBloc';
+import { ProductListBloc, ProductListBlocContext, ProductListLoaded, ProductListLoading, ProductListRequested } from '../state/ProductListBloc';
+import {
+  applyFilters as applyStep,
+  changePage,
+  initialModel,
+  resetFilters as resetStep,
+  selectSort,
+  type ProductListPageModel,
+  type ProductListStep,
+} from '../state/productListSteps';
+import { catalogPictures } from './catalogPictures';
+import { ProductFilterSheet } from './ProductFilterSheet';
+import { ProductPageBar } from './ProductPageBar';
+import { ProductSortMenu } from './ProductSortMenu';
 
-/** The product list of one category; the page's title is the category's name. */
-export function ProductListPage({ category }: { category: Category }) {
+function createListBloc(categoryId: number | null): ProductListBloc {
+  const bloc = new ProductListBloc();
+  bloc.add(new ProductListRequested(initialModel(categoryId).query));
+  return bloc;
+}
+
+function createFiltersBloc(categoryId: number | null): ProductFiltersBloc {
+  const bloc = new ProductFiltersBloc();
+  bloc.add(new ProductFiltersRequested(categoryId));
+  return bloc;
+}
+
+/** The page's own values and the operations its buttons, sheet and back press run. */
+function useProductListPageState(category: Category) {
+  const listBloc = ProductListBlocContext.useBloc();
+  const filtersBloc = ProductFiltersBlocContext.useBloc();
+  const categoryId = category.id;
+  const [model, setModel] = useState<ProductListPageModel>(() => initialModel(categoryId));
+  const current = useRef(model);
+  current.current = model;
+
+  const run = (step: ProductListStep) => {
+    current.current = step.model;
+    setModel(step.model);
+    if (step.reloadFilters) filtersBloc.add(new ProductFiltersRequested(categoryId));
+    if (step.request) listBloc.add(new ProductListRequested(step.request));
+  };
+  const change = (changes: Partial<ProductListPageModel>) => {
+    current.current = { ...current.current, ...changes };
+    setModel(current.current);
+  };
+
+  return {
+    model,
+    onSortSelected: (value: number) => run(selectSort(current.current, categoryId, value)),
+    nextPage: () => run(changePage(current.current, categoryId, current.current.page + 1)),
+    previousPage: () => run(changePage(current.current, categoryId, current.current.page - 1)),
+    goToPage: (index: number) => run(changePage(current.current, categoryId, index + 1)),
+    toggleLayout: () => change({ rowLayout: !current.current.rowLayout }),
+    openFilterSheet: () => change({ filterSheetVisible: true }),
+    closeFilterSheet: () => change({ filterSheetVisible: false }),
+    applyFilters: (query: ProductQuery) => run(applyStep(current.current, categoryId, query)),
+    resetFilters: () => run(resetStep(current.current, categoryId)),
+    /** true when the press was taken: an open sheet closes and the page stays */
+    onBackPressed: () => {
+      if (!current.current.filterSheetVisible) return false;
+      change({ filterSheetVisible: false });
+      return true;
+    },
+  };
+}
+
+function ListArea({ rowLayout }: { rowLayout: boolean }) {
+  const state = useBlocState(ProductListBlocContext.useBloc());
+  const cellWidth = useWindowDimensions().width / 2;
+  if (state instanceof ProductListLoading) return <LoadingIndicator />;
+  const products = state instanceof ProductListLoaded ? state.response.products : null;
+  if (!products || products.length === 0) {
+    return (
+      <View style={styles.nothing}>
+        <Text style={styles.nothingText}>موردی یافت نشد!</Text>
+      </View>
+    );
+  }
+  if (rowLayout) {
+    return (
+      <View testID="product-list-rows">
+        {products.map((product, at) => (
+          <ProductRowCard key={`${product.id ?? 'x'}-${at}`} product={product} />
+        ))}
+      </View>
+    );
+  }
   return (
-    <View style={{ flex: 1 }} testID={`product-list-page:${category.id ?? ''}`}>
-      <Text>{category.name ?? ''}</Text>
+    <View style={styles.grid} testID="product-list-grid">
+      {products.map((product, at) => (
+        <View key={`${product.id ?? 'x'}-${at}`} style={[styles.cell, { width: cellWidth, height: cellWidth / 0.7 }]}>
+          <ProductCard product={product} showSaleProgress={false} />
+        </View>
+      ))}
     </View>
   );
 }
+
+function ProductListBody({ category }: { category: Category }) {
+  const page = useProductListPageState(category);
+  const state = useBlocState(ProductListBlocContext.useBloc());
+  const { width } = useWindowDimensions();
+  const sortButton = useRef<View>(null);
+  const [menuPlace, setMenuPlace] = useState<PopupMenuPlace | null>(null);
+  const { model } = page;
+
+  // only an open sheet takes the back press; with it hidden the page's navigator goes back
+  const onBack = useRef(page.onBackPressed);
+  onBack.current = page.onBackPressed;
+  useEffect(() => (model.filterSheetVisible ? onBackButton(() => onBack.current()) : undefined), [model.filterSheetVisible]);
+
+  const totalPages = state instanceof ProductListLoaded ? wholePageCount(state.response.totalPage) : null;
+  const square = { width: width * 0.12, height: 50 };
+  return (
+    <View style={styles.page}>
+      <TopAppBar showCart />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
+        <Text style={styles.title}>{category.name ?? '-'}</Text>
+        <View style={styles.buttons}>
+          <Pressable testID="open-filter-sheet" accessibilityRole="button" accessibilityLabel="فیلترها" style={[styles.square, square]} onPress={page.openFilterSheet}>
+            {catalogPictures.filter.svg({ width: 24, height: 24 })}
+          </Pressable>
+          <Pressable
+            testID="toggle-layout"
+            accessibilityRole="button"
+            accessibilityLabel={model.rowLayout ? 'نمایش شبکه ای' : 'نمایش ردیفی'}
+            style={[styles.square, square]}
+            onPress={page.toggleLayout}
+          >
+            {(model.rowLayout ? catalogPictures.gridGray : catalogPictures.rowVertical).svg({ width: 24, height: 24 })}
+          </Pressable>
+          <Pressable
+            ref={sortButton}
+            testID="open-sort-menu"
+            accessibilityRole="button"
+            style={[styles.sortButton, { width: width * 0.6 }]}
+            onPress={() => void placeUnder(sortButton.current).then(setMenuPlace)}
+          >
+            <Text style={styles.sortText}>مرتب سازی</Text>
+            {catalogPictures.sort.svg({ width: 22, height: 22 })}
+          </Pressable>
+        </View>
+        {totalPages !== null && totalPages > 0 ? (
+          <ProductPageBar totalPages={totalPages} page={model.page} onPrevious={page.previousPage} onNext={page.nextPage} onGoTo={page.goToPage} />
+        ) : null}
+        <ListArea rowLayout={model.rowLayout} />
+      </ScrollView>
+      <ProductSortMenu place={menuPlace} sortIndex={model.sortIndex} onSelected={page.onSortSelected} onClose={() => setMenuPlace(null)} />
+      <ProductFilterSheet visible={model.filterSheetVisible} onClose={page.closeFilterSheet} onReset={page.resetFilters} onApply={page.applyFilters} />
+    </View>
+  );
+}
+
+/** The products of one category, ten a page, as a grid or rows, with sort, pages and the filter sheet. */
+export function ProductListPage({ category }: { category: Category }) {
+  const direction = textDirectionForLocale();
+  return (
+    <ProductListBlocContext.Provider create={() => createListBloc(category.id)}>
+      <ProductFiltersBlocContext.Provider create={() => createFiltersBloc(category.id)}>
+        <DrawerScaffold drawer={<SideDrawer />}>
+          <View {...directionAttribute(direction)} style={[styles.fill, directionStyle(direction)]} testID={`product-list-page:${category.id ?? ''}`}>
+            <ProductListBody category={category} />
+          </View>
+        </DrawerScaffold>
+      </ProductFiltersBlocContext.Provider>
+    </ProductListBlocContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#F2F2F2', overflow: 'hidden' },
+  scrollContent: { paddingBottom: 24 },
+  title: { fontFamily: appFonts.bold, fontSize: 16, color: '#212121', marginHorizontal: 16, marginTop: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 10 },
+  square: { backgroundColor: '#FFFFFF', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  sortButton: {
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+  },
+  sortText: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  nothing: { paddingTop: 60, alignItems: 'center' },
+  nothingText: { fontFamily: appFonts.regular, fontSize: 14, color: '#3F3F3F', textAlign: 'center' },
+});

@@ -5,12 +5,18 @@ import { AppColors } from '../../../app/AppColors';
 import { appFonts } from '../../../app/theme/appFonts';
 import { formatPrice } from '../../../core/util/formatPrice';
 import { isPresent } from '../../../core/util/isPresent';
+import { ProductSummary } from '../../product/data/ProductSummary';
+import { openProductPage } from '../../product/views/openProductPage';
 import type { SearchResult } from '../data/SearchResult';
+
+function openResultPage(productId: number): void {
+  openProductPage(new ProductSummary({ id: productId }));
+}
 
 const pictureSide = 50;
 
 /** One found product: picture, name and price, or the unavailable badge; a tap opens its product page. */
-export function SearchResultTile({ result, onTap }: { result: SearchResult; onTap: (productId: number) => void }) {
+export function SearchResultTile({ result, onTap = openResultPage }: { result: SearchResult; onTap?: (productId: number) => void }) {
   const [failed, setFailed] = useState(false);
   const image = result.image ?? '';
   return (
