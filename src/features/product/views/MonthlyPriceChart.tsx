@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { convertDigits } from '../../../core/util/convertDigits';
 import { formatPrice } from '../../../core/util/formatPrice';
 import type { PricePoint } from '../data/PricePoint';
@@ -84,7 +85,7 @@ export function MonthlyPriceChart({ points, withYear = false }: { points: readon
   const tip = tapped === null ? undefined : placed[tapped];
 
   return (
-    <View style={styles.chart} testID="monthly-price-chart">
+    <View {...directionAttribute('ltr')} style={[styles.chart, directionStyle('ltr')]} testID="monthly-price-chart">
       <Text style={styles.title} testID="price-chart-title">
         {monthlyChartTitle(points, withYear)}
       </Text>
@@ -149,7 +150,7 @@ function PriceTooltip({ place, plotWidth }: { place: Placed; plotWidth: number }
 }
 
 const styles = StyleSheet.create({
-  chart: { height: chartHeight, direction: 'ltr', marginVertical: 8 },
+  chart: { height: chartHeight, marginVertical: 8 },
   title: { height: titleHeight, textAlign: 'center', fontSize: 14, color: '#3A3A3A' },
   body: { flex: 1, flexDirection: 'row' },
   yTitleColumn: { width: yTitleWidth, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },

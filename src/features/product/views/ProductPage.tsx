@@ -83,7 +83,7 @@ function ProductPageContent({ productId }: { productId: number }) {
             <ProductDetailsBody product={state.product} onVariationChanged={onVariationChanged} />
             {(state.product.attributes ?? []).length > 0 ? <ProductFeaturesSection product={state.product} /> : null}
             {isPresent(state.product.description) ? <ProductDescriptionSection product={state.product} /> : null}
-            <ProductReviewsSection state={state} />
+            <ProductReviewsSection detail={state} />
             <RelatedProductsSection relatedIds={state.product.relatedIds} />
           </ScrollView>
           <ProductPriceBar

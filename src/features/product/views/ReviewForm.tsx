@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { LabeledTextField } from '../../../core/views/LabeledTextField';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import type { TextEditingController } from '../../../core/views/TextEditingController';
+import { commentPictures } from '../../blog/views/commentPictures';
+import { requiredFieldMessage } from './reviewFormRules';
+import { validateEmail } from '../../../core/util/validateEmail';
+
+export const reviewStarColours = { chosen: '#FFB800', open: '#C5C5C5' } as const;
+
+export interface ReviewFormProps {
+  name: TextEditingController;
+  email: TextEditingController;
+  comment: TextEditingController;
+  rating: number;
+  onRate: (rating: number) => void;
+  /** set by the first send: messages show from then on */
+  validated: boolean;
+  ratingError: string | null;
+  sending: boolean;
+  onSubmit: () => void;
+}
+
+/** The review form: name, e-mail, stars, text, the privacy note and the send button. */
+export function ReviewForm({ name, email, comment, rating, onRate, validated, ratingError, sending, onSubmit }: ReviewFormProps) {
+  return (
+    <View style={styles.form}>
+      <LabeledTextField
+        label="نام و نام خانوادگی"
+        hint="نام شما"
+        controller={name}
+        maxLines={1}
+        validator={(value) => requiredFieldMessage(value, 'نام')}
+        showError={validated}
+        testID="review-name"
+      />
+      <LabeledTextField
+        label="ایمیل"
+        hint="example@gmail.com"
+        controller={email}
+        maxLines={1}
+        validator={validateEmail}
+        showError={validated}
+        testID="review-email"
+      />
+      <View style={styles.ratingRow}>
+        <Text style={styles.label}>امتیاز محصول</Text>
+        <View {...directionAttribute('ltr')} style={[styles.stars, directionStyle('ltr')]}>
+          {[1, 2, 3, 4, 5].map((star) => (
+            <Pressable
+              key={star}
+              onPress={() => onRate(star)}
+              accessibilityRole="button"
+              accessibilityLabel={`${star} ستاره`}
+              accessibilityState={{ selected: star <= rating }}
+              testID={`review-star-${star}`}
+              hitSlop={4}
+            >
+              <MaterialIcons name="star" size={24} color={star <= rating ? reviewStarColours.chosen : reviewStarColours.open} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      {validated && ratingError ? (
+        <Text style={styles.error} testID="review-rating-error">
+          {ratingError}
+        </Text>
+      ) : null}
+      <LabeledTextField
+        label="توضیحات"
+        hint="دیدگاه شما درباره محصول..."
+        controller={comment}
+        maxLines={4}
+        validator={(value) => requiredFieldMessage(value, 'توضحیات')}
+        showError={validated}
+        testID="review-text"
+      />
+      <View style={styles.note}>
+        {commentPictures.infoGrey.svg({ width: 14, height: 14, color: '#C5C5C5' })}
+        <Text style={styles.noteText}>کلیه اطلاعات شخصی شما در نزد ما محفوظ خواهند ماند.</Text>
+      </View>
+      <View style={styles.sendRow}>
+        <Pressable
+          onPress={onSubmit}
+          accessibilityRole="button"
+          accessibilityLabel="ارسال دیدگاه"
+          accessibilityState={{ busy: sending }}
+          style={[styles.send, { backgroundColor: AppColors.appPrimaryColor }]}
+          testID="review-send"
+        >
+          {sending ? <LoadingIndicator color="#FFFFFF" /> : <Text style={styles.sendText}>ارسال دیدگاه</Text>}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 10 },
+  label: { color: '#9E9E9E', fontSize: 13 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stars: { flexDirection: 'row', gap: 2 },
+  error: { color: '#D32F2F', fontSize: 12 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  noteText: { fontSize: 12, color: '#C5C5C5', flexShrink: 1 },
+  sendRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  send: { width: 130, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: '#FFFFFF', fontSize: 14 },
+});
