@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return {
+    presets: ['babel-preset-expo'],
+    // jest runs the app as CommonJS, so a page that the app loads with import() is required there
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };
