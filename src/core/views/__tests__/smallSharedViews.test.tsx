@@ -208,7 +208,8 @@ test('LoginPromptView asks to sign in and its button opens the sign-in start scr
     await act(async () => {
       jest.advanceTimersByTime(400);
     });
-    expect(screen.getByTestId('login-start-screen')).toBeTruthy();
+    // the sign-in screen's code loads on first use
+    expect(await screen.findByTestId('login-start-screen')).toBeTruthy();
     expect(rootPageCount()).toBe(3);
   } finally {
     jest.useRealTimers();

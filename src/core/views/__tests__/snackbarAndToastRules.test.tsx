@@ -132,7 +132,8 @@ describe('sign-in snackbar', () => {
     await fireEvent.press(screen.getByText('ورود'));
     await advance(400);
     expect(screen.queryByText(prompt)).toBeNull();
-    expect(screen.getByTestId('login-start-screen')).toBeTruthy();
+    // the sign-in screen's code loads on first use
+    expect(await screen.findByTestId('login-start-screen')).toBeTruthy();
     expect(rootPageCount()).toBe(3);
   });
 

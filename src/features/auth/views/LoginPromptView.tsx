@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { pushPage } from '../../../app/navigation/pushPage';
-import { LoginStartScreen } from './LoginStartScreen';
+import { LazyLoginStartScreen } from './LazyLoginStartScreen';
 import { ImageAsset } from '../../../core/util/ImageAsset';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { ElevatedButton } from '../../../core/views/ElevatedButton';
@@ -18,7 +18,7 @@ export function LoginPromptView() {
       <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}>
         {noLogoutAvatar.image({ width: side * 0.4 })}
         <Text style={styles.text}>لطفا ابتدا وارد حساب کاربری خود شوید.</Text>
-        <ElevatedButton label="ورود / ثبت نام" onPress={() => void pushPage(<LoginStartScreen />)} />
+        <ElevatedButton label="ورود / ثبت نام" onPress={() => void pushPage(<LazyLoginStartScreen />)} />
       </View>
     </View>
   );

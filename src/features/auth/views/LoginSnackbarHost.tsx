@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushPage } from '../../../app/navigation/pushPage';
-import { LoginStartScreen } from './LoginStartScreen';
+import { LazyLoginStartScreen } from './LazyLoginStartScreen';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { loginSnackbars, loginSnackbarTimings } from '../../../core/views/loginSnackbars';
 import type { QueuedEntry } from '../../../core/views/queuedMessages';
@@ -9,7 +9,7 @@ import { usePhaseProgress } from '../../../core/views/usePhaseProgress';
 
 function openSignIn(): void {
   loginSnackbars.hideCurrent();
-  void pushPage(<LoginStartScreen />);
+  void pushPage(<LazyLoginStartScreen />);
 }
 
 function LoginSnackbar({ entry }: { entry: QueuedEntry<'login'> }) {

@@ -7,7 +7,7 @@ import { isPresent } from '../../../../core/util/isPresent';
 import { screenWidthPercent } from '../../../../core/util/screenWidthPercent';
 import { ProfileHeader } from '../../../account/views/ProfileHeader';
 import { currentUserNotifier, isSignedIn } from '../../../auth/state/currentUserNotifier';
-import { LoginStartScreen } from '../../../auth/views/LoginStartScreen';
+import { LazyLoginStartScreen } from '../../../auth/views/LazyLoginStartScreen';
 import { useLogout } from '../../../auth/state/logout';
 import { storefrontPictures } from '../../storefrontPictures';
 import { DrawerUserInfoRow } from './DrawerUserInfoRow';
@@ -60,7 +60,7 @@ export function DrawerUserHeader() {
             style={styles.invitation}
             onPress={() => {
               drawer?.close();
-              void pushPage(<LoginStartScreen />);
+              void pushPage(<LazyLoginStartScreen />);
             }}
           >
             <Text style={styles.invitationText}>لطفا ابتدا </Text>

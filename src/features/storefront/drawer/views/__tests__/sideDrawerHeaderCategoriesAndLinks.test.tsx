@@ -11,7 +11,7 @@ import { locator } from '../../../../../app/serviceLocator';
 import { Failure, Success, type Result } from '../../../../../core/net/Result';
 import { openExternalLink } from '../../../../../core/platform/openExternalLink';
 import { MemorySecureStore, SecureStore } from '../../../../../core/platform/secureStore';
-import { LoginStartScreen } from '../../../../auth/views/LoginStartScreen';
+import { LazyLoginStartScreen } from '../../../../auth/views/LazyLoginStartScreen';
 import { currentUserNotifier } from '../../../../auth/state/currentUserNotifier';
 import { User } from '../../../../auth/data/User';
 import { CartBlocContext, createCartBloc } from '../../../../cart/state/CartBloc';
@@ -138,7 +138,7 @@ describe('the user header', () => {
   test('the invitation closes the drawer and opens the sign-in screen', async () => {
     await openDrawer();
     await fireEvent.press(screen.getByTestId('drawer-sign-in'));
-    expect(pushed()[0].type).toBe(LoginStartScreen);
+    expect(pushed()[0].type).toBe(LazyLoginStartScreen);
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('side-drawer')).toBeNull();
   });

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SvgAsset } from '../../../core/util/SvgAsset';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+
+/**
+ * The full-width action of a sign-in card. Its colour and whether it acts are separate rules of each screen; while
+ * busy it shows a white spinner in place of its label.
+ */
+export function SignInButton({
+  label,
+  icon,
+  color,
+  enabled,
+  busy,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: SvgAsset;
+  color: string;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, busy }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && enabled && styles.pressed]}
+    >
+      {busy ? (
+        <LoadingIndicator color="#FFFFFF" />
+      ) : (
+        <View style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          {icon.svg({ width: 20, height: 20, color: '#FFFFFF' })}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Yekan-Bold' },
+});
