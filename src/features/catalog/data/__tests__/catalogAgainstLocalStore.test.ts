@@ -1,0 +1,118 @@
+/**
+ * @jest-environment node
+ */
+import { locator } from '../../../../app/serviceLocator';
+import { apiPrefix } from '../../../../../store-server/src/router';
+import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';
+import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
+import { buildHttpClient } from '../../../../core/net/buildHttpClient';
+import { connectionErrorText } from '../../../../core/net/connectionErrorText';
+import { HttpClient } from '../../../../core/net/HttpClient';
+import { setLogSink } from '../../../../core/net/httpLog';
+import type { Result } from '../../../../core/net/Result';
+import { ShopApi, ShopApiImpl } from '../../../cart/data/ShopApi';
+import { ShopRepository, ShopRepositoryImpl } from '../../../cart/data/ShopRepository';
+import { buildQuery, hangChildCategories } from '../filterQuery';
+import { AttributeFilterParam, ProductQuery } from '../ProductQuery';
+
+let store: StoreServer;
+const bodies: { url: string; raw: string }[] = [];
+
+beforeAll(async () => {
+  setLogSink(null);
+  store = await startStoreServer({ port: 0 });
+  store.server.prependListener('request', (request) => {
+    let raw = '';
+    request.on('data', (chunk: Buffer) => (raw += chunk.toString()));
+    request.on('end', () => bodies.push({ url: request.url!, raw }));
+  });
+  locator.registerSingleton(HttpClient, buildHttpClient());
+  locator.registerFactory(ShopApi, () => new ShopApiImpl());
+  locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
+  setApiBaseUrl(`${store.address}${apiPrefix}`);
+});
+afterAll(() => store.close());
+beforeEach(() => {
+  store.faults.clear();
+  bodies.length = 0;
+});
+
+const repository = () => locator.get(ShopRepository);
+
+function value<T>(result: Result<T>): T {
+  if (result.kind !== 'success') throw new Error(`failed: ${result.message}`);
+  return result.data;
+}
+
+describe('the product list against the local store', () => {
+  it('posts the query\'s thirteen keys in order and reads one sorted page', async () => {
+    const response = value(await repository().getProducts(new ProductQuery({ category: 15, orderBy: 'price', perPage: 10, page: 1 })));
+    expect(bodies.at(-1)!.raw).toBe(
+      '{"category":15,"order_by":"price","search":null,"in_stock":null,"on_sale":null,"min_price":null,"max_price":null,' +
+        '"product-per-page":10,"page":1,"product_brand":null,"filter_category":null,"rating_filter":null,"attribute":null}',
+    );
+    const prices = response.products!.map((product) => Number(product.price));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(response.totalPage).toBe('1');
+  });
+
+  it('the second-hand books run to hundreds of pages', async () => {
+    const response = value(await repository().getProducts(new ProductQuery({ category: 28, page: 120 })));
+    expect(Number(response.totalPage)).toBeGreaterThanOrEqual(200);
+    expect(response.products).toHaveLength(10);
+  });
+
+  it('a query built from ticked options narrows the list to what it names', async () => {
+    const options = value(await repository().getFiltersByCategory(15));
+    hangChildCategories(options.filterCategory!);
+    options.filterCategory!.find((category) => category.catName === 'پوشاک')!.children!.find((child) => child.catName === 'مانتو')!.selected = true;
+    const query = buildQuery(options, true, false).copyWith({ category: 15, page: 1 });
+    const response = value(await repository().getProducts(query));
+    expect(response.products!.map((product) => product.title)).toEqual(['مانتو کتان بهاره']);
+    const material = value(await repository().getProducts(new ProductQuery({ category: 0, attribute: [new AttributeFilterParam('جنس', 5, ['کاغذ'])] })));
+    expect(material.products!.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['status 400 with a message', { status: 400 }, 'failure'],
+    ['a list body', { body: 'wrong-shape' as const }, connectionErrorText],
+    ['a body that is not JSON', { body: 'not-json' as const }, connectionErrorText],
+  ])('%s fails', async (_name, fault, expected) => {
+    store.faults.set({ path: '/products', ...fault });
+    const result = await repository().getProducts(new ProductQuery({ category: 15 }));
+    expect(result.kind).toBe('failure');
+    if (expected !== 'failure' && result.kind === 'failure') expect(result.message).toBe(expected);
+  });
+});
+
+describe('filter options and live search against the local store', () => {
+  it('"/attributes" by category sends only the category and reads every kind of option', async () => {
+    const options = value(await repository().getFiltersByCategory(15));
+    expect(bodies.at(-1)!.raw).toBe('{"category":15}');
+    expect(options.filters!.map((filter) => [filter.name, filter.colors !== null, filter.sizes !== null, filter.options !== null])).toEqual([
+      ['رنگ', true, false, false],
+      ['سایز', false, true, false],
+      ['جنس', false, false, true],
+      ['گارانتی', false, false, true],
+      ['امتیاز', false, false, true],
+    ]);
+    hangChildCategories(options.filterCategory!);
+    // the orphan and the third level stay out of the two-level tree
+    expect(options.filterCategory!.some((category) => category.catName === 'حراج قدیمی')).toBe(false);
+  });
+
+  it('"/attributes" by search sends the text', async () => {
+    value(await repository().getFiltersBySearch('کفش'));
+    expect(bodies.at(-1)!.raw).toBe('{"search":"کفش"}');
+  });
+
+  it('"/live_search" answers the products whose title holds the text; out of stock comes without a price', async () => {
+    const results = value(await repository().liveSearch(new ProductQuery({ search: 'کفش', perPage: 10 })));
+    expect(results.map((result) => [result.id, result.price === null])).toEqual([
+      [105, false],
+      [106, true],
+    ]);
+    store.faults.set({ path: '/live_search', body: 'wrong-shape' });
+    expect(await repository().liveSearch(new ProductQuery({ search: 'کفش' }))).toMatchObject({ kind: 'failure', message: connectionErrorText });
+  });
+});
