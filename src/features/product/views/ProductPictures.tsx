@@ -79,7 +79,8 @@ export function ProductPictures({
 }
 
 const styles = StyleSheet.create({
-  place: { alignSelf: 'center' },
+  // 94% of the screen is wider than the card's inside: the pictures reach into its padding, clipped
+  place: { alignSelf: 'center', overflow: 'hidden', marginHorizontal: -12 },
   buttons: { position: 'absolute', top: 8, start: 8, gap: 8 },
   button: { backgroundColor: '#F2F2F2', borderRadius: 10 },
 });

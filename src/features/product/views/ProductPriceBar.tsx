@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../app/AppColors';
 import { appFonts } from '../../../app/theme/appFonts';
@@ -16,6 +17,9 @@ const labels: Record<PageCartLook, string> = {
   add: 'افزودن به سبد خرید',
 };
 
+// where the picture's notch for the button is centred, along the bar from its end side
+const notchAt = 78 / 720;
+
 /** The bar fixed at the page's foot: the price of the chosen variation (else the product) and the cart button. */
 export function ProductPriceBar({
   source,
@@ -32,36 +36,48 @@ export function ProductPriceBar({
   const width = screenWidthPercent(100);
   const button = Math.round(screenWidthPercent(15));
   return (
-    <View style={[styles.bar, { height: height + button / 3 }]} testID="product-price-bar">
+    <View style={[styles.bar, { height: height + button / 2 }]} testID="product-price-bar">
       <View style={[styles.box, styles.start, { height, width: screenWidthPercent(79) }]} />
       <View style={[styles.box, styles.end, { height, width: screenWidthPercent(6) }]} />
-      <View style={[styles.shape, !isFarsiLocale() && styles.mirrored]} pointerEvents="none">
-        {productPagePictures.priceBarShape.image({ width })}
+      <Image
+        source={productPagePictures.priceBarShape.source}
+        style={[styles.shape, { width, height }, !isFarsiLocale() && styles.mirrored]}
+        contentFit="fill"
+        accessible={false}
+        testID={`image:${productPagePictures.priceBarShape.path}`}
+      />
+      <View style={[styles.prices, { height, marginEnd: width * notchAt + button / 2 + 8 }]}>
+        <Text style={styles.caption}>قیمت محصول</Text>
+        <PriceLine source={source} size="large" />
       </View>
-      <View style={[styles.row, { height }]}>
-        <View style={styles.prices}>
-          <Text style={styles.caption}>قیمت محصول</Text>
-          <PriceLine source={source} size="large" />
-        </View>
-        <Pressable
-          onPress={onCartButtonPressed}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={labels[look]}
-          accessibilityState={{ disabled, busy: look === 'busy' }}
-          style={[styles.button, { width: button, height: button, borderRadius: button / 2, backgroundColor: AppColors.appPrimaryColor }]}
-          testID="product-cart-button"
-        >
-          {look === 'busy' ? (
-            <ActivityIndicator color="#FFFFFF" testID="product-cart-busy" />
-          ) : look === 'inCart' ? (
-            // glyph 57846 of the icon font
-            <MaterialIcons name="done" size={26} color="#FFFFFF" testID="product-cart-in-cart" />
-          ) : (
-            <View testID="product-cart-add">{productPagePictures.bagWhite.svg({ width: screenWidthPercent(5.8) })}</View>
-          )}
-        </Pressable>
-      </View>
+      <Pressable
+        onPress={onCartButtonPressed}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={labels[look]}
+        accessibilityState={{ disabled, busy: look === 'busy' }}
+        style={[
+          styles.button,
+          {
+            width: button,
+            height: button,
+            borderRadius: button / 2,
+            end: width * notchAt - button / 2,
+            bottom: height - button / 2,
+            backgroundColor: AppColors.appPrimaryColor,
+          },
+        ]}
+        testID="product-cart-button"
+      >
+        {look === 'busy' ? (
+          <ActivityIndicator color="#FFFFFF" testID="product-cart-busy" />
+        ) : look === 'inCart' ? (
+          // glyph 57846 of the icon font
+          <MaterialIcons name="done" size={26} color="#FFFFFF" testID="product-cart-in-cart" />
+        ) : (
+          <View testID="product-cart-add">{productPagePictures.bagWhite.svg({ width: screenWidthPercent(5.8) })}</View>
+        )}
+      </Pressable>
     </View>
   );
 }
@@ -73,10 +89,9 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', bottom: 0, borderRadius: 20, backgroundColor: '#FFFFFF', ...shadow },
   start: { start: 0 },
   end: { end: 0 },
-  shape: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  shape: { position: 'absolute', start: 0, bottom: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  prices: { flex: 1, gap: 4 },
+  prices: { justifyContent: 'center', gap: 2, paddingStart: 16 },
   caption: { fontFamily: appFonts.regular, fontSize: 12, color: '#9E9E9E', textAlign: 'left' },
-  button: { alignItems: 'center', justifyContent: 'center', marginBottom: 12, ...shadow },
+  button: { position: 'absolute', alignItems: 'center', justifyContent: 'center', ...shadow },
 });

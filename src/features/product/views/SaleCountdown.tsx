@@ -1,9 +1,18 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../app/AppColors';
 import { useEndTimeCountdown } from '../../../core/views/lifecycle/useEndTimeCountdown';
 import { countdownCellValues } from '../../storefront/home/views/countdownCellValues';
 import { CountdownSeparator } from '../../storefront/home/views/CountdownSeparator';
 import { CountdownUnitBox } from './CountdownUnitBox';
+
+/** The home's separator stands over its cells' labels; these boxes have none. */
+function Separator() {
+  return (
+    <View style={styles.separator}>
+      <CountdownSeparator />
+    </View>
+  );
+}
 
 /**
  * The time left to the sale's end, refreshed every second. Seconds come first in the row, so on a right-to-left
@@ -17,12 +26,14 @@ export function SaleCountdown({ endTime }: { endTime: string }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="sale-countdown">
       <CountdownUnitBox value={seconds} colour={AppColors.appPrimaryColor} />
-      <CountdownSeparator />
+      <Separator />
       <CountdownUnitBox value={minutes} />
-      <CountdownSeparator />
+      <Separator />
       <CountdownUnitBox value={hours} />
-      <CountdownSeparator />
+      <Separator />
       <CountdownUnitBox value={days} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ separator: { paddingTop: 14 } });

@@ -1,27 +1,16 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { locator } from '../../../../app/serviceLocator';
-import { Success, type Result } from '../../../../core/net/Result';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showAppToast } from '../../../../core/views/showAppToast';
 import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequiredSnackbar';
-import { User } from '../../../auth/data/User';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { CartItem } from '../../../cart/data/CartItem';
-import type { CartRequest, RemoveCartRequest } from '../../../cart/data/CartRequest';
-import { ShopRepository } from '../../../cart/data/ShopRepository';
-import { CartBloc, CartBlocContext, CartLoaded, CartLoadRequested } from '../../../cart/state/CartBloc';
-import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../../wishlist/state/WishlistToggleBloc';
+import { CartLoaded, type CartBloc } from '../../../cart/state/CartBloc';
 import { Product } from '../../data/Product';
-import type { ProductDetailRequest } from '../../data/ProductDetailRequest';
 import { ProductVariation } from '../../data/ProductVariation';
 import { VariationAttribute } from '../../data/VariationAttribute';
-import { ProductPage } from '../ProductPage';
+import { showProductPage, type ScriptedShop } from '../__fixtures__/productPageHarness';
 
 jest.mock('../../../../core/views/showAppToast');
 jest.mock('../../../../core/views/showLoginRequiredSnackbar');
 jest.mock('../../../storefront/home/views/HomeCarousel');
-
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 const size = (option: string) => new VariationAttribute({ id: 4, name: 'سایز', option });
 const colour = (option: string) => new VariationAttribute({ id: 12, name: 'رنگ', option, colorCode: '#E6123D' });
@@ -46,56 +35,11 @@ function shirt(): Product {
 
 const simple = (stockStatus: string) => new Product({ id: 103, title: 'تی‌شرت', price: '290000', regularPrice: '290000', stockStatus });
 
-/** The shop as the page sees it: one product, no reviews, a cart of given lines, every action accepted. */
-class ScriptedShop {
-  added: CartRequest[] = [];
-  removed: RemoveCartRequest[] = [];
-  constructor(
-    private readonly product: Product,
-    private lines: CartItem[],
-  ) {}
-  getProduct(_: ProductDetailRequest): Promise<Result<Product>> {
-    return Promise.resolve(new Success(this.product));
-  }
-  getProductComments(): Promise<Result<never[]>> {
-    return Promise.resolve(new Success([]));
-  }
-  showCart(): Promise<Result<CartItem[]>> {
-    return Promise.resolve(new Success(this.lines));
-  }
-  addToCart(request: CartRequest): Promise<Result<void>> {
-    this.added.push(request);
-    this.lines = [...this.lines, new CartItem({ id: request.productId, variationId: String(request.variationId), itemKey: 'new' })];
-    return Promise.resolve(new Success(undefined));
-  }
-  removeCartItem(request: RemoveCartRequest): Promise<Result<void>> {
-    this.removed.push(request);
-    this.lines = [];
-    return Promise.resolve(new Success(undefined));
-  }
-}
-
 let shop: ScriptedShop;
 let cartBloc: CartBloc;
 
-async function openPage(product: Product, { signedIn = true, lines = [] as CartItem[] } = {}) {
-  const user = new User();
-  user.id = signedIn ? 7 : null;
-  currentUserNotifier.value = user;
-  shop = new ScriptedShop(product, lines);
-  locator.registerFactory(ShopRepository, () => shop as unknown as ShopRepository);
-  cartBloc = new CartBloc();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <CartBlocContext.Provider value={cartBloc}>
-        <WishlistToggleBlocContext.Provider value={new WishlistToggleBloc()}>
-          <ProductPage productId={product.id!} />
-        </WishlistToggleBlocContext.Provider>
-      </CartBlocContext.Provider>
-    </SafeAreaProvider>,
-  );
-  if (signedIn) await act(async () => cartBloc.add(new CartLoadRequested(7)));
-  await screen.findByTestId('product-price-bar');
+async function openPage(product: Product, options: { signedIn?: boolean; lines?: CartItem[] } = {}) {
+  ({ shop, cartBloc } = await showProductPage(product, options));
 }
 
 const tapChip = (name: string, option: string) => act(async () => fireEvent.press(screen.getByTestId(`option-chip-${name}-${option}`)));
