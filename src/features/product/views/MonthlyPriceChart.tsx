@@ -142,7 +142,13 @@ function PriceTooltip({ place, plotWidth }: { place: Placed; plotWidth: number }
   const left = Math.min(Math.max(0, place.x - boxWidth / 2), Math.max(0, plotWidth - boxWidth));
   const top = place.y > 50 ? place.y - 44 : place.y + 12;
   return (
-    <View style={[styles.tooltip, { left, top, width: boxWidth }]} pointerEvents="none" testID="price-chart-tooltip">
+    // the chart runs left to right; its text reads right to left, the price before its unit
+    <View
+      {...directionAttribute('rtl')}
+      style={[styles.tooltip, { left, top, width: boxWidth }, directionStyle('rtl')]}
+      pointerEvents="none"
+      testID="price-chart-tooltip"
+    >
       <Text style={styles.tooltipPrice}>{formatPrice(place.point.price)}</Text>
       <Text style={styles.tooltipUnit}> تومان </Text>
     </View>
