@@ -11,6 +11,9 @@ after(async () => {
   await stack?.stop();
 });
 
+const interactive = ['button', 'a', '[role=button]', '[role=link]'];
+const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
+
 async function cartLines(userId: number): Promise<{ id: number; variation_id: number | null }[]> {
   const response = await fetch(`${stack.store.address}/wp-json/quorlin-wc-api/v1/show_cart`, {
     method: 'POST',
@@ -22,6 +25,11 @@ async function cartLines(userId: number): Promise<{ id: number; variation_id: nu
 
 test('a signed-in shopper chooses a variable product\'s options, meets an unheld one, adds the chosen variation and sees the check mark and the badge', async () => {
   const page = await stack.open();
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => messages.push(`page error: ${error.message}`));
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
   await seedSession(page, sampleShopper);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
@@ -31,6 +39,10 @@ test('a signed-in shopper chooses a variable product\'s options, meets an unheld
   await card.click();
   await page.getByTestId('product-details-body').waitFor({ timeout: 30_000 });
   await page.getByTestId('sale-time-left-box').waitFor();
+  const offenders = await page.getByTestId('product-page-101').locator(nested).evaluateAll((elements) =>
+    elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`),
+  );
+  assert.deepEqual(offenders, [], `interactive elements inside others: ${offenders.join(', ')}`);
 
   // a blue shirt in M is not held
   await page.getByTestId('option-chip-رنگ-آبی').click();
@@ -49,5 +61,6 @@ test('a signed-in shopper chooses a variable product\'s options, meets an unheld
     (await cartLines(Number(sampleShopper.id))).map((line) => [line.id, line.variation_id]),
     [[101, 1011]],
   );
+  assert.deepEqual(messages, []);
   await page.context().close();
 });
