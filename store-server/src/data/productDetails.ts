@@ -34,7 +34,7 @@ export const sampleVariations: Record<number, SampleVariation[]> = {
     { id: 1011, regularPrice: '890000', price: '690000', stockStatus: 'instock', stockQuantity: 6, attributes: [colour('سفید', '#FFFFFF'), size('L')] },
     { id: 1012, regularPrice: '890000', price: '720000', stockStatus: 'instock', stockQuantity: 3, attributes: [colour('آبی', '#1280E6'), size('XL')] },
     { id: 1013, regularPrice: '890000', price: '690000', stockStatus: 'outofstock', stockQuantity: 0, attributes: [colour('سفید', '#FFFFFF'), size('M')] },
-    // sold on back order: no "instock", but pieces left
+    // sold on back order: no "instock", but some left
     { id: 1014, regularPrice: '', price: '740000', stockStatus: 'onbackorder', stockQuantity: 2, attributes: [colour('آبی', '#1280E6'), size('L')] },
   ],
   102: [

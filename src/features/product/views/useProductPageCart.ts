@@ -43,7 +43,7 @@ export function useProductPageCart(
   useValueNotifier(currentUserNotifier);
 
   // from a done action until the reload it started has answered: a tap then would still find the product
-  // missing from the cart and add a second piece
+  // missing from the cart and add it twice
   const awaiting = useRef(false);
   const [, setAwaitingReload] = useState(false);
   const setAwaiting = (value: boolean) => {
@@ -65,7 +65,7 @@ export function useProductPageCart(
 
   const onCartButtonPressed = () => {
     if (product === null) return;
-    // a tap while an action (or the reload after it) runs is dropped: no second piece, no double removal
+    // a tap while an action (or the reload after it) runs is dropped: no second add, no double removal
     if (itemBloc.state instanceof CartItemBusy || awaiting.current) return;
     if (hasVariations(product) && matched === null) {
       showAppToast(chooseOptionsFirstText);
