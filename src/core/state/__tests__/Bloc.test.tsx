@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { Bloc } from '../Bloc';
 import { useBlocListener, useBlocState } from '../blocHooks';
@@ -104,6 +105,26 @@ describe('React bindings', () => {
     expect(heard).toEqual(['loading 7', 'loading 7', 'loading 7']);
     await unmount();
     expect(created[0].isClosed).toBe(true);
+  });
+
+  test('a state emitted after the build but before the listener subscribed is still heard, once', async () => {
+    const bloc = new TestBloc();
+    const heard: string[] = [];
+    const run = deferred();
+    // a child's layout effect runs before the listener's effect subscribes
+    function EarlyRequest() {
+      useLayoutEffect(() => bloc.add(new Load(3, run.gate)), []);
+      return null;
+    }
+    await render(
+      <TestContext.Provider value={bloc}>
+        <Label onState={(label) => heard.push(label)} />
+        <EarlyRequest />
+      </TestContext.Provider>,
+    );
+    expect(heard).toEqual(['loading 3']);
+    await act(async () => run.release());
+    expect(heard).toEqual(['loading 3', 'loaded 3']);
   });
 
   test('a holder that no view reads is never created', async () => {
