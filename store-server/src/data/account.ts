@@ -23,18 +23,11 @@ export interface SampleOrder {
   products: SampleOrderProduct[];
 }
 
-/** Known shoppers by id; any other id gets a generated account. */
-const knownAccounts: Record<number, SampleAccount> = {
-  7: { firstName: 'سارا', lastName: 'محمدی', phone: '09120000007', email: 'sara@example.com', avatar: '' },
-  8: { firstName: 'رضا', lastName: 'کریمی', phone: '09120000008', email: 'reza@example.com', avatar: '' },
-};
-
 const firstNames = ['مریم', 'علی', 'نگار', 'حسین', 'زهرا', 'امیر'];
 const lastNames = ['احمدی', 'رضایی', 'موسوی', 'حسینی', 'جعفری', 'صادقی'];
 
-export function sampleAccount(userId: number): SampleAccount {
-  const known = knownAccounts[userId];
-  if (known) return { ...known };
+/** The account of an id the store has no shopper for, so that any id has details. */
+export function generatedAccount(userId: number): SampleAccount {
   return {
     firstName: firstNames[userId % firstNames.length],
     lastName: lastNames[Math.floor(userId / firstNames.length) % lastNames.length],

@@ -1,5 +1,5 @@
 import {
-  sampleAccount,
+  generatedAccount,
   sampleOrdersCompleted,
   sampleOrdersInProgress,
   sampleRecentlyViewed,
@@ -10,6 +10,7 @@ import { findProduct, productSummaryJson, type SampleProduct } from '../data/cat
 import { pictureUrl } from '../images';
 import { intParam, param, type RequestContext, type RouteAnswer, type Router } from '../router';
 import type { StoreState } from '../state';
+import { findShopperByEmail, findShopperById } from '../shoppers';
 import { storeUpload } from '../uploads';
 import { cartOf } from './cart';
 
@@ -32,8 +33,13 @@ function userOf(context: RequestContext): number | null {
   return id !== null && id > 0 ? id : null;
 }
 
+/** The account's details: a shopper's own, else generated; kept per user from the first call on. */
 function accountOf(context: RequestContext, userId: number): SampleAccount {
-  return context.state.perUser('account', userId, () => sampleAccount(userId));
+  return context.state.perUser('account', userId, () => {
+    const shopper = findShopperById(context.state, userId);
+    if (!shopper) return generatedAccount(userId);
+    return { firstName: shopper.firstname, lastName: shopper.lastname, phone: shopper.mobile, email: shopper.email, avatar: '' };
+  });
 }
 
 /** Every edit request the store received, oldest first. */
@@ -143,10 +149,10 @@ export function registerAccountRoutes(router: Router): void {
     // the plug-in answers a bad e-mail with its flags in place of a message
     if (email && !plainEmail.test(email)) return { body: { status: 'error', message: flags } };
     const accounts = context.state.table('account', () => new Map<number, SampleAccount>());
-    for (const [otherId, other] of accounts) {
-      if (email && otherId !== userId && other.email === email) {
-        return { body: { status: 'error', message: 'این ایمیل قبلا توسط کاربر دیگری ثبت شده است' } };
-      }
+    const usedByOther = (otherId: number) => otherId !== userId;
+    const owner = email ? findShopperByEmail(context.state, email) : undefined;
+    if (email && ((owner && usedByOther(owner.id)) || [...accounts].some(([otherId, other]) => usedByOther(otherId) && other.email === email))) {
+      return { body: { status: 'error', message: 'این ایمیل قبلا توسط کاربر دیگری ثبت شده است' } };
     }
 
     const file = form.getAll('avatar').find((value): value is ParsedFile => typeof value !== 'string');
@@ -170,6 +176,9 @@ export function registerAccountRoutes(router: Router): void {
     if (lastName) [account.lastName, flags.last_name] = [lastName, true];
     if (phone) [account.phone, flags.phone_number] = [phone, true];
     if (email) [account.email, flags.email] = [email, true];
+    // a later sign-in answers with the edited names
+    const shopper = findShopperById(context.state, userId);
+    if (shopper) Object.assign(shopper, { firstname: account.firstName, lastname: account.lastName, mobile: account.phone, email: account.email });
     return { body: { status: 'success', message: flags } };
   });
 

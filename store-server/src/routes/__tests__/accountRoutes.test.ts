@@ -92,6 +92,9 @@ describe('account details and their edit', () => {
     });
     const after = (await postJson('/detial_account', { user_id: 7 })).json() as { user_detail: Record<string, unknown> };
     expect(after.user_detail).toMatchObject({ first_name: 'سارا سادات', last_name: 'محمدی', phone: '09120000007', email: 'sara.s@example.com' });
+    // the shopper signs in with the edited details from now on
+    const signIn = (await postJson('/login', { user_name: 'sara', password: 'sara-1403' })).json() as { user: Record<string, unknown> };
+    expect(signIn.user).toMatchObject({ firstname: 'سارا سادات', email: 'sara.s@example.com' });
     expect(receivedEdits(store.state)[0].parts.map((part) => `${part.name}:${part.kind}`)).toEqual([
       'avatar:text',
       'user_id:text',
@@ -127,7 +130,6 @@ describe('account details and their edit', () => {
   });
 
   test("another shopper's e-mail is refused with a message", async () => {
-    await postJson('/detial_account', { user_id: 8 });
     expect((await edit(textParts('7', '', 'reza@example.com'))).json()).toEqual({ status: 'error', message: 'این ایمیل قبلا توسط کاربر دیگری ثبت شده است' });
   });
 
