@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { ImageAsset } from '../../../core/util/ImageAsset';
 import { isPresent } from '../../../core/util/isPresent';
 import { SvgAsset } from '../../../core/util/SvgAsset';
-import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { currentUserNotifier } from '../../auth/state/currentUserNotifier';
 
 const arch = new SvgAsset('assets/resources/avatar_arch.svg', require('../../../../assets/resources/avatar_arch.svg'));
@@ -21,7 +20,8 @@ export interface ProfileHeaderProps {
   topOffset: number;
   /** the arch in its own colours; otherwise tinted light grey */
   plainArch: boolean;
-  onEdit?: () => void;
+  /** runs on touch-down, with the touch's place in the window */
+  onEdit?: (position: { x: number; y: number }) => void;
 }
 
 /** The arch with the shopper's round avatar over it, and the child below. */
@@ -34,19 +34,28 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
       <View style={[styles.arch, { top: topOffset }]} pointerEvents="none">
         {width > 0 ? arch.svg({ width, color: plainArch ? undefined : '#F2F2F2' }) : null}
       </View>
-      <View style={[styles.avatar, { marginTop: topOffset + 8 }]} testID="profile-header-avatar">
-        {image ??
-          (isPresent(avatar) ? (
-            <Image source={{ uri: avatar }} style={styles.avatarPicture} contentFit="cover" accessible={false} />
-          ) : (
-            person.image({ width: avatarSide })
-          ))}
+      <View style={[styles.avatarPlace, { marginTop: topOffset + 8 }]}>
+        <View style={styles.avatar} testID="profile-header-avatar">
+          {image ??
+            (isPresent(avatar) ? (
+              <Image source={{ uri: avatar }} style={styles.avatarPicture} contentFit="cover" accessible={false} testID="profile-header-avatar-picture" />
+            ) : (
+              person.image({ width: avatarSide })
+            ))}
+        </View>
+        {onEdit ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ویرایش تصویر پروفایل"
+            testID="profile-header-edit"
+            hitSlop={8}
+            style={styles.edit}
+            onPressIn={(event) => onEdit({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY })}
+          >
+            {editAvatar.svg({ width: 24, height: 24 })}
+          </Pressable>
+        ) : null}
       </View>
-      {onEdit ? (
-        <IconTapTarget onTap={onEdit} accessibilityLabel="ویرایش تصویر پروفایل">
-          {editAvatar.svg({ width: 24, height: 24 })}
-        </IconTapTarget>
-      ) : null}
       <View style={styles.child}>{child}</View>
     </View>
   );
@@ -55,6 +64,7 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
 const styles = StyleSheet.create({
   header: { alignItems: 'center', width: '100%' },
   arch: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  avatarPlace: { width: avatarSide, height: avatarSide },
   avatar: {
     width: avatarSide,
     height: avatarSide,
@@ -65,5 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarPicture: { width: avatarSide, height: avatarSide },
-  child: { marginTop: 12, alignItems: 'center' },
+  // beside the avatar, on its lower corner, outside the clipped circle
+  edit: { position: 'absolute', bottom: -2, right: -10 },
+  child: { marginTop: 12, alignItems: 'center', alignSelf: 'stretch' },
 });

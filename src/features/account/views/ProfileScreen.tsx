@@ -1,4 +1,15 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';
+import { LoginPromptView } from '../../auth/views/LoginPromptView';
+import { AccountDetailsBloc, AccountDetailsBlocContext, AccountDetailsRequested } from '../state/AccountDetailsBloc';
+import { AccountUpdateBloc, AccountUpdateBlocContext } from '../state/AccountUpdateBloc';
+import { CompletedOrdersBloc, CompletedOrdersBlocContext, CompletedOrdersRequested } from '../state/CompletedOrdersBloc';
+import { InProgressOrdersBloc, InProgressOrdersBlocContext, InProgressOrdersRequested } from '../state/InProgressOrdersBloc';
+import { ProfileContent } from './ProfileContent';
 
 export interface ProfileScreenProps {
   /** switches the shell to the favourites tab */
@@ -7,9 +18,50 @@ export interface ProfileScreenProps {
   onCart: () => void;
 }
 
-/** The profile: the root of the shell's tab 5. */
+/** The profile: the root of the shell's tab 5; the sign-in prompt while nobody is signed in. */
 export function ProfileScreen({ onFavourites, onCart }: ProfileScreenProps) {
-  void onFavourites;
-  void onCart;
-  return <View style={{ flex: 1 }} testID="profile-screen" />;
+  useValueNotifier(currentUserNotifier);
+  const direction = textDirectionForLocale();
+  const userId = isSignedIn() ? signedInUserId() : null;
+  return (
+    <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]} testID="profile-screen">
+      {/* keyed by the id: the session rewrites of every details load notify, and must not make new holders */}
+      {userId === null ? <LoginPromptView /> : <SignedInProfile key={userId} userId={userId} onFavourites={onFavourites} onCart={onCart} />}
+    </View>
+  );
 }
+
+/** The four holders of the signed-in content, each made at its first use and closed with the content. */
+function SignedInProfile({ userId, onFavourites, onCart }: ProfileScreenProps & { userId: number }) {
+  const [make] = useState(() => ({
+    details: () => {
+      const bloc = new AccountDetailsBloc();
+      bloc.add(new AccountDetailsRequested(userId));
+      return bloc;
+    },
+    update: () => new AccountUpdateBloc(),
+    inProgress: () => {
+      const bloc = new InProgressOrdersBloc();
+      bloc.add(new InProgressOrdersRequested(userId));
+      return bloc;
+    },
+    completed: () => {
+      const bloc = new CompletedOrdersBloc();
+      bloc.add(new CompletedOrdersRequested(userId));
+      return bloc;
+    },
+  }));
+  return (
+    <AccountDetailsBlocContext.Provider create={make.details}>
+      <AccountUpdateBlocContext.Provider create={make.update}>
+        <InProgressOrdersBlocContext.Provider create={make.inProgress}>
+          <CompletedOrdersBlocContext.Provider create={make.completed}>
+            <ProfileContent userId={userId} onFavourites={onFavourites} onCart={onCart} />
+          </CompletedOrdersBlocContext.Provider>
+        </InProgressOrdersBlocContext.Provider>
+      </AccountUpdateBlocContext.Provider>
+    </AccountDetailsBlocContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F2F2F2' } });

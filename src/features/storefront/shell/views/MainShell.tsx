@@ -11,7 +11,6 @@ import { useShellScaffold } from '../../../../app/navigation/useShellScaffold';
 import { onBackButton } from '../../../../core/platform/backButton';
 import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
 import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
-import { ProfileScreen } from '../../../account/views/ProfileScreen';
 import { signedInUserId } from '../../../auth/state/currentUserNotifier';
 import { CartBlocContext, CartLoadRequested } from '../../../cart/state/CartBloc';
 import { CategoriesScreen } from '../../../catalog/views/CategoriesScreen';
@@ -31,9 +30,10 @@ import { useKeyboardShown } from './useKeyboardShown';
 import { TopAppBar } from '../../appbar/TopAppBar';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 
-// the favourites and cart tabs load their code when first shown
+// the favourites, cart and profile tabs load their code when first shown
 const WishlistPage = lazyPage(() => import('../../../wishlist/views/WishlistPage'), 'WishlistPage');
 const CartPage = lazyPage(() => import('../../../cart/views/CartPage'), 'CartPage');
+const ProfileScreen = lazyPage(() => import('../../../account/views/ProfileScreen'), 'ProfileScreen');
 
 const tabs = Array.from({ length: tabCount }, (_, tab) => tab);
 

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { appFonts } from '../../../app/theme/appFonts';
+import { useBlocState } from '../../../core/state/blocHooks';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { CartCountBloc, CartCountBlocContext, CartCountLoaded, CartCountLoading, CartCountRequested } from '../state/CartCountBloc';
+import { accountPictures } from './accountPictures';
+import { TileArrow, tint } from './tileParts';
+
+/** How many products the store counts in the shopper's cart, asked once per tile. */
+export function CartCountTile({ userId }: { userId: number }) {
+  return (
+    <CartCountBlocContext.Provider
+      create={() => {
+        const bloc = new CartCountBloc();
+        bloc.add(new CartCountRequested(userId));
+        return bloc;
+      }}
+    >
+      <CartCountBody />
+    </CartCountBlocContext.Provider>
+  );
+}
+
+function CartCountBody() {
+  const state = useBlocState(CartCountBlocContext.useBloc());
+  if (state instanceof CartCountLoading) return <LoadingIndicator />;
+  if (!(state instanceof CartCountLoaded)) return <View testID="cart-count-tile-empty" />;
+  // an answer without a count shows no products rather than the word "null"
+  const count = state.cartCount.cartCount ?? 0;
+  return (
+    <View style={styles.box} testID="cart-count-tile">
+      <View style={[styles.badge, { backgroundColor: tint('#1280E6', 0.3) }]}>{accountPictures.shoppingBagBlue.svg({ width: 24, height: 24 })}</View>
+      <Text style={[styles.count, { color: AppColors.appPrimaryColor }]} testID="cart-count">
+        {String(count)}
+      </Text>
+      <Text style={styles.label}>محصول در سبد خرید</Text>
+      <View style={styles.space} />
+      <TileArrow />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    padding: 12,
+  },
+  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  count: { fontSize: 16, fontFamily: appFonts.bold },
+  label: { fontSize: 12, color: '#4A4A4A' },
+  space: { flex: 1 },
+});

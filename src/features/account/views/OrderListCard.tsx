@@ -1,0 +1,77 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '../../../app/AppColors';
+import { popPage } from '../../../app/navigation/popPage';
+import { appFonts } from '../../../app/theme/appFonts';
+import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
+import type { CompletedOrder, InProgressOrder } from '../data/Order';
+import { accountPictures } from './accountPictures';
+import { OrderCard } from './OrderCard';
+import type { OrderFamily } from './orderFamilies';
+
+/** The raised white card of an order page: title with the back button, the count, and the orders. */
+export function OrderListCard({
+  family,
+  orders,
+  endSpace = 0,
+  style,
+}: {
+  family: OrderFamily;
+  orders: readonly (InProgressOrder | CompletedOrder)[];
+  /** empty space after the last order */
+  endSpace?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.card, style]} testID="order-list-card">
+      <View style={styles.row}>
+        {accountPictures.check.svg({ width: 22, height: 22 })}
+        <Text style={styles.title}>{family.pageTitle}</Text>
+        <View style={styles.space} />
+        <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" testID="order-page-back" onPress={() => popPage()} hitSlop={8}>
+          {/* the forward arrow of the reading direction */}
+          <View style={isFarsiLocale() ? null : styles.mirrored}>{accountPictures.arrowLeft.svg({ width: 24, height: 24 })}</View>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Text style={[styles.count, { color: AppColors.appPrimaryColor }]} testID="order-page-count">
+          {String(orders.length)}
+        </Text>
+        <Text style={styles.countLabel}>{` ${family.pageCountLabel}`}</Text>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView style={styles.list} nestedScrollEnabled testID="order-list">
+        {orders.map((order, index) => (
+          <Fragment key={`${order.orderNumber ?? 'x'}-${index}`}>
+            <OrderCard order={order} />
+            <View style={styles.divider} />
+          </Fragment>
+        ))}
+        <View style={{ height: endSpace }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    marginHorizontal: 12,
+    marginTop: 12,
+    padding: 16,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  title: { fontSize: 15, fontFamily: appFonts.bold, color: '#212121' },
+  space: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  count: { fontSize: 14, fontFamily: appFonts.bold },
+  countLabel: { fontSize: 13, color: '#4A4A4A' },
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  list: { flex: 1 },
+});

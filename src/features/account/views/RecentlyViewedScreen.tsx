@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
+import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { ProductCard } from '../../product/views/ProductCard';
+import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';
+import {
+  RecentlyViewedBloc,
+  RecentlyViewedBlocContext,
+  RecentlyViewedFailure,
+  RecentlyViewedLoaded,
+  RecentlyViewedLoading,
+  RecentlyViewedRequested,
+} from '../state/RecentlyViewedBloc';
+import { orderByOfChoice, RecentlyViewedSortButton } from './RecentlyViewedSortButton';
+
+/** The products the store recorded as viewed by the signed-in shopper, with a sort menu. */
+export function RecentlyViewedScreen() {
+  return (
+    <RecentlyViewedBlocContext.Provider
+      create={() => {
+        const bloc = new RecentlyViewedBloc();
+        const userId = signedInUserId();
+        // reached only from the signed-in profile
+        if (userId !== null) bloc.add(new RecentlyViewedRequested(new RecentlyViewedRequest(userId, null)));
+        return bloc;
+      }}
+    >
+      <RecentlyViewedBody />
+    </RecentlyViewedBlocContext.Provider>
+  );
+}
+
+function RecentlyViewedBody() {
+  const bloc = RecentlyViewedBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  const [choice, setChoice] = useState<number | null>(null);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof RecentlyViewedFailure) showErrorSnackbar(next.message);
+  });
+
+  const onSortSelected = (value: number) => {
+    if (value === 0) return;
+    setChoice(value);
+    const userId = signedInUserId();
+    if (userId !== null) bloc.add(new RecentlyViewedRequested(new RecentlyViewedRequest(userId, orderByOfChoice(value))));
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="recently-viewed-page">
+      <TopAppBar showCart />
+      <Text style={styles.title}>آخرین بازدید ها</Text>
+      <RecentlyViewedSortButton choice={choice} onSelected={onSortSelected} />
+      <View style={styles.gap} />
+      {state instanceof RecentlyViewedLoading ? (
+        <View style={{ height: screenHeightPercent(30) }}>
+          <LoadingIndicator />
+        </View>
+      ) : null}
+      {state instanceof RecentlyViewedLoaded ? (
+        <FlatList
+          style={styles.grid}
+          contentContainerStyle={styles.gridInsets}
+          data={state.products}
+          numColumns={2}
+          bounces
+          keyExtractor={(product, index) => `${product.id ?? 'x'}-${index}`}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ProductCard product={item} showSaleProgress={false} />
+            </View>
+          )}
+          testID="recently-viewed-grid"
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  title: { fontSize: 20, color: '#3F3F3F', marginTop: 8, marginBottom: 12, marginHorizontal: 16 },
+  gap: { height: 16 },
+  grid: { flex: 1 },
+  gridInsets: { paddingHorizontal: 12, paddingBottom: 100 },
+  cell: { width: '50%', aspectRatio: 0.62, padding: 4 },
+});
