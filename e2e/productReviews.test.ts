@@ -74,6 +74,20 @@ test('a signed-out like asks for sign-in and counts nothing', async () => {
   await page.context().close();
 });
 
+test('related products follow the reviews; see-all opens them all in a grid', async () => {
+  const page = await stack.open();
+  const product = await openShirt(page);
+  const related = product.getByTestId('related-products');
+  await related.getByTestId('product-card-102').waitFor({ timeout: 15_000 });
+  const cards = await related.locator('[data-testid^="product-card-"]').evaluateAll((shown) => shown.map((card) => card.getAttribute('data-testid')));
+  assert.deepEqual(cards, ['product-card-102', 'product-card-103', 'product-card-104']);
+  await related.getByTestId('related-products-see-all').click();
+  const all = page.getByTestId('related-products-page');
+  await all.getByText('محصولات مرتبط').waitFor({ timeout: 15_000 });
+  await all.getByTestId('product-card-104').waitFor();
+  await page.context().close();
+});
+
 const monthNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 
 /** The month titles a variation's chart page shows: its history spans two Jalali years, so each names its year. */

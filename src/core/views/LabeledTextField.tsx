@@ -16,13 +16,25 @@ export interface LabeledTextFieldProps {
    * Whether the form shows the validator's error now; unset, the field shows it from its own first change.
    */
   showError?: boolean;
+  /** a field for Persian text, written right to left; left to right unless set */
+  rightToLeft?: boolean;
   testID?: string;
 }
 
 const lineHeight = 22;
 
 /** A grey label over a text field written left to right, in the theme's input look. */
-export function LabeledTextField({ label, hint, controller, maxLines, onChanged, validator, showError, testID }: LabeledTextFieldProps) {
+export function LabeledTextField({
+  label,
+  hint,
+  controller,
+  maxLines,
+  onChanged,
+  validator,
+  showError,
+  rightToLeft = false,
+  testID,
+}: LabeledTextFieldProps) {
   const { inputDecoration } = useAppTheme();
   const text = useValueNotifier(controller);
   const [changed, setChanged] = useState(false);
@@ -48,7 +60,7 @@ export function LabeledTextField({ label, hint, controller, maxLines, onChanged,
         style={[
           inputDecoration.field,
           inputDecoration.text,
-          styles.leftToRight,
+          rightToLeft ? styles.rightToLeft : styles.leftToRight,
           multiline && { minHeight: lineHeight * maxLines + 20, maxHeight: lineHeight * maxLines + 20, textAlignVertical: 'top' },
         ]}
       />
@@ -61,5 +73,6 @@ const styles = StyleSheet.create({
   column: { gap: 6 },
   label: { color: '#9E9E9E', fontSize: 13 },
   leftToRight: { writingDirection: 'ltr', textAlign: 'left' },
+  rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
   error: { color: '#D32F2F', fontSize: 12 },
 });

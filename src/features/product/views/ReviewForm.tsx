@@ -35,6 +35,7 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
         maxLines={1}
         validator={(value) => requiredFieldMessage(value, 'نام')}
         showError={validated}
+        rightToLeft
         testID="review-name"
       />
       <LabeledTextField
@@ -76,6 +77,7 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
         maxLines={4}
         validator={(value) => requiredFieldMessage(value, 'توضحیات')}
         showError={validated}
+        rightToLeft
         testID="review-text"
       />
       <View style={styles.note}>

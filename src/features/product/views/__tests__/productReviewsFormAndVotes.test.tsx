@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequiredSnackbar';
 import { showSuccessSnackbar } from '../../../../core/views/showSuccessSnackbar';
@@ -99,6 +100,12 @@ describe('the section', () => {
 });
 
 describe('the form', () => {
+  it('takes name and text right to left, the e-mail left to right', async () => {
+    await show();
+    const direction = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).writingDirection;
+    expect(['review-name', 'review-email', 'review-text'].map(direction)).toEqual(['rtl', 'ltr', 'rtl']);
+  });
+
   it.each([
     ['blank fields', { name: '', email: '', text: '', star: 0 }, ['لطفا نام را به درستی وارد نمایید', 'لطفا ایمیل را به درستی وارد نمایید', 'لطفا امتیاز را به درستی وارد نمایید', 'لطفا توضحیات را به درستی وارد نمایید']],
     ['name and text of spaces only', { name: '   ', text: '  ' }, ['لطفا نام را به درستی وارد نمایید', 'لطفا توضحیات را به درستی وارد نمایید']],
