@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connectionErrorText } from '../../core/net/connectionErrorText';
 import { ElevatedButton } from '../../core/views/ElevatedButton';
@@ -7,23 +7,27 @@ import { LoadingIndicator } from '../../core/views/LoadingIndicator';
 export const pageRetryLabel = 'تلاش مجدد';
 
 /** The page's own file could not be loaded (the network is down, or the site was updated under the app). */
-class PageLoadError extends Error {}
+export class PageLoadError extends Error {
+  constructor(readonly page: string, cause: unknown) {
+    super(`${page} did not load: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'PageLoadError';
+  }
+}
 
 type AnyProps = Record<string, unknown>;
 
-class PageLoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+class PageLoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { error: unknown }> {
+  state: { error: unknown } = { error: null };
 
   static getDerivedStateFromError(error: unknown) {
-    // errors of the page itself go on to the boundaries above; only a failed load is answered here
-    if (!(error instanceof PageLoadError)) throw error;
-    return { failed: true };
+    return { error };
   }
 
-  componentDidCatch(_error: Error, _info: ErrorInfo) {}
-
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // errors of the page itself go on to the boundaries above; only a failed load is answered here
+    if (!(error instanceof PageLoadError)) throw error;
     return (
       <View style={styles.place} testID="page-load-error">
         <Text style={styles.text}>{connectionErrorText}</Text>
@@ -36,32 +40,40 @@ class PageLoadBoundary extends Component<{ onRetry: () => void; children: ReactN
 /**
  * A page whose code is loaded on first use: `lazyPage(() => import('./XPage'), 'XPage')`. The web build splits
  * every `import()` into a file of its own, so the first screen carries only what it shows. While the file loads
- * the page shows the loading indicator; a file that fails to load shows the connection-error text with a retry,
- * which loads it again.
+ * the page shows the loading indicator; a file that fails to load shows the connection-error text with a retry.
+ * A failed load is never kept: the retry, and any later opening of the page, runs the import again (on the web
+ * that fetches the file again).
  */
 export function lazyPage<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): M[K] {
-  const makeLazy = () =>
-    lazy(() =>
+  const makeLazy = () => {
+    const made = lazy(() =>
       load().then(
         (module) => ({ default: module[name] as unknown as ComponentType<AnyProps> }),
         (error: unknown) => {
-          throw new PageLoadError(error instanceof Error ? error.message : String(error));
+          if (current === made) current = makeLazy();
+          throw new PageLoadError(name, error);
         },
       ),
     );
-  let Loaded = makeLazy();
+    return made;
+  };
+  let current = makeLazy();
+
   function LazyPage(props: AnyProps) {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Loaded = makeLazy();
-      setAttempt((n) => n + 1);
-    };
+    const Loaded = current;
     return (
-      <PageLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={styles.place}><LoadingIndicator /></View>}>
+      <PageLoadBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+        <Suspense
+          fallback={
+            <View style={styles.place} testID="page-loading">
+              <LoadingIndicator />
+            </View>
+          }
+        >
           <Loaded {...props} />
         </Suspense>
       </PageLoadBoundary>

@@ -53,3 +53,21 @@ test('an error thrown by the loaded page itself goes to the boundaries above, no
     quiet.mockRestore();
   }
 });
+
+test('a failed load is not kept: the page opened again later loads its file again, and a loaded file is loaded once', async () => {
+  const answers: (() => Promise<{ Greeting: typeof Greeting }>)[] = [
+    () => Promise.reject(new Error('offline')),
+    () => Promise.resolve({ Greeting }),
+  ];
+  let calls = 0;
+  const Page = lazyPage(() => answers[calls++](), 'Greeting');
+  const first = await render(<Page name="علی" />);
+  expect(await screen.findByTestId('page-load-error')).toBeTruthy();
+  await first.unmount();
+
+  await render(<Page name="علی" />);
+  expect((await screen.findByTestId('greeting')).props.children).toBe('سلام علی');
+  await render(<Page name="سارا" />);
+  expect((await screen.findByTestId('greeting')).props.children).toBe('سلام سارا');
+  expect(calls).toBe(2);
+});

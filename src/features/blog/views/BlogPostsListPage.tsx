@@ -9,7 +9,7 @@ import type { Category } from '../../catalog/data/Category';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { TopAppBar } from '../../storefront/appbar/TopAppBar';
-import { openPostDetail } from './openPostDetail';
+import { openPostDetail } from './openBlogPages';
 import { chooserHeaderValue, PostCategoryChooser } from './PostCategoryChooser';
 import { PostCard } from './PostCard';
 import { PostListBloc, PostListBlocContext, PostListRequested } from '../state/PostListBloc';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushPage } from '../../../app/navigation/pushPage';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
-import { BlogPostsListPage } from './BlogPostsListPage';
+import { BlogPostsListPage } from '../../catalog/views/openCatalogPages';
 import { CommentFormSection } from './CommentFormSection';
 import type { Post } from '../data/Post';
 import { PostContentView } from './PostContentView';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appFonts } from '../../../app/theme/appFonts';
 import { TopAppBar } from '../../storefront/appbar/TopAppBar';
-import { openPostDetail } from './openPostDetail';
+import { openPostDetail } from './openBlogPages';
 import { PostCard } from './PostCard';
 import type { PostSummary } from '../data/PostSummary';
 

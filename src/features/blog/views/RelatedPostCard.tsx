@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pushPage } from '../../../app/navigation/pushPage';
 import { appFonts } from '../../../app/theme/appFonts';
 import { CategoryDateBox } from './CategoryDateBox';
-import { PostDetailPage } from './PostDetailPage';
+import { openPostById } from './openBlogPages';
 import { PostPicture } from './PostPicture';
 import type { RelatedPost } from '../data/RelatedPost';
 
@@ -16,7 +15,7 @@ export function RelatedPostCard({ post }: { post: RelatedPost }) {
       // without an id there is no page to open
       disabled={id === null}
       onPress={() => {
-        if (id !== null) void pushPage(<PostDetailPage postId={id} />);
+        if (id !== null) openPostById(id);
       }}
       style={styles.card}
     >

@@ -7,6 +7,8 @@ import { postCategoryTarget, productCategoryTarget, subcategoryTarget, type Cate
 export const ProductListPage = lazyPage(() => import('./ProductListPage'), 'ProductListPage');
 export const SubcategoryPage = lazyPage(() => import('./SubcategoryPage'), 'SubcategoryPage');
 export const BlogPostsListPage = lazyPage(() => import('../../blog/views/BlogPostsListPage'), 'BlogPostsListPage');
+export const CategoriesScreen = lazyPage(() => import('./CategoriesScreen'), 'CategoriesScreen');
+export const LiveSearchPage = lazyPage(() => import('./LiveSearchPage'), 'LiveSearchPage');
 
 export function openProductListPage(category: Category): void {
   void pushPage(<ProductListPage category={category} />);

@@ -5,10 +5,9 @@ import { pushPage } from '../../../../app/navigation/pushPage';
 import { useBlocState } from '../../../../core/state/blocHooks';
 import { ExpandableSection } from '../../../../core/views/ExpandableSection';
 import { LoadingIndicator } from '../../../../core/views/LoadingIndicator';
-import { CategoriesScreen } from '../../../catalog/views/CategoriesScreen';
 import { type Category, isTopLevelCategory } from '../../../catalog/data/Category';
 import { createProductCategoriesBloc, ProductCategoriesBlocContext, ProductCategoriesLoaded, ProductCategoriesLoading } from '../../../catalog/state/ProductCategoriesBloc';
-import { openProductCategory } from '../../../catalog/views/openCatalogPages';
+import { CategoriesScreen, openProductCategory } from '../../../catalog/views/openCatalogPages';
 import { CategoryTile } from './CategoryTile';
 
 /** How many top-level categories the drawer lists before it offers them all. */

@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { lazyPage } from '../../../../app/navigation/lazyPage';
+import { openInAppWebPage } from '../../../../app/navigation/openInAppWebPage';
 import { popToFirstPage } from '../../../../app/navigation/popToFirstPage';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { useBlocState } from '../../../../core/state/blocHooks';
 import { IconTapTarget } from '../../../../core/views/IconTapTarget';
-import { InAppWebPage } from '../../../../core/views/InAppWebPage';
 import { LoadingIndicator } from '../../../../core/views/LoadingIndicator';
-import { CouponsPage } from '../../../coupons/views/CouponsPage';
 import { mainShellKey, switchMainTab } from '../../shell/state/mainShellKey';
 import { TabIndex } from '../../shell/state/tabHistory';
 import { SitePagesBloc, SitePagesBlocContext, SitePagesRequested, SitePagesLoaded, SitePagesLoading } from '../../site/state/SitePagesBloc';
@@ -19,6 +19,8 @@ import { ProductCategoriesSection } from './ProductCategoriesSection';
 import { closeShellDrawer } from './scaffoldDrawers';
 import { useScaffoldDrawer } from './ScaffoldDrawerContext';
 import { SocialLinksRow } from './SocialLinksRow';
+
+export const CouponsPage = lazyPage(() => import('../../../coupons/views/CouponsPage'), 'CouponsPage');
 
 const menuIconSide = 20;
 const grey = '#9E9E9E';
@@ -100,7 +102,7 @@ function DrawerPanel() {
                 icon={menuIcon(pictures.info)}
                 onTap={() => {
                   closeShellDrawer();
-                  void pushPage(<InAppWebPage url={page.permalink ?? ''} />);
+                  openInAppWebPage(page.permalink ?? '');
                 }}
               />
             ))

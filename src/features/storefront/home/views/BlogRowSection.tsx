@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { openPostDetail } from '../../../blog/views/openPostDetail';
+import { openPostDetail } from '../../../blog/views/openBlogPages';
 import { PostCard } from '../../../blog/views/PostCard';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import { homePictures } from './homePictures';

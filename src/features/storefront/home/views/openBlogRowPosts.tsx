@@ -1,5 +1,5 @@
 import { pushPage } from '../../../../app/navigation/pushPage';
-import { PostsPage } from '../../../blog/views/PostsPage';
+import { PostsPage } from '../../../blog/views/openBlogPages';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 
 /** The blog row's "see all": the row's posts under its title, when it has any. */

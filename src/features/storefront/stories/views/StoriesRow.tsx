@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { lazyPage } from '../../../../app/navigation/lazyPage';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { appFonts } from '../../../../app/theme/appFonts';
 import { useValueNotifier } from '../../../../core/state/useValueNotifier';
@@ -8,7 +9,9 @@ import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import { hasNoSubitems } from '../state/StoryPlayerController';
 import { StoryPicture } from './StoryPicture';
 import { StoryRing } from './StoryRing';
-import { StoryViewerPage } from './StoryViewerPage';
+
+/** The full-screen viewer, loaded on first use. */
+export const StoryViewerPage = lazyPage(() => import('./StoryViewerPage'), 'StoryViewerPage');
 
 /** The row of story circles; a tap plays the stories from that one on. */
 export function StoriesRow() {
