@@ -16,6 +16,8 @@ import { BlogRepository } from '../BlogRepository';
 import { Post } from '../Post';
 import { PostDetailPage } from '../../views/PostDetailPage';
 import { PostsPage } from '../../views/PostsPage';
+import { BlogPostsListPage as OpenedPostsListPage } from '../../../catalog/views/openCatalogPages';
+import { PostDetailPage as OpenedPostPage } from '../../views/openBlogPages';
 import { PostSummary } from '../PostSummary';
 import { RelatedPost } from '../RelatedPost';
 
@@ -119,10 +121,10 @@ describe('the post page', () => {
     await render(<PostDetailPage postId={501} />);
     await act(async () => repository.settle('getPost', new Success([post])));
     await fireEvent.press(screen.getByTestId('related-see-all'));
-    expect(pushed()[0].type).toBe(BlogPostsListPage);
+    expect(pushed()[0].type).toBe(OpenedPostsListPage);
     expect(pushed()[0].props).toEqual({ posts: related });
     await fireEvent.press(screen.getByTestId('related-post-502'));
-    expect(pushed()[1].type).toBe(PostDetailPage);
+    expect(pushed()[1].type).toBe(OpenedPostPage);
     expect(pushed()[1].props).toEqual({ postId: 502 });
     await fireEvent.press(screen.getByTestId('related-post-'));
     expect(pushed()).toHaveLength(2);
@@ -186,8 +188,8 @@ describe('the post lists', () => {
     await fireEvent.press(screen.getByTestId('post-card-601'));
     await fireEvent.press(screen.getByTestId('post-card-'));
     expect(pushed().map((page) => [page.type, page.props])).toEqual([
-      [PostDetailPage, { postId: 601 }],
-      [PostDetailPage, { postId: 0 }],
+      [OpenedPostPage, { postId: 601 }],
+      [OpenedPostPage, { postId: 0 }],
     ]);
     expect(repository.calls).toEqual([]);
   });

@@ -13,8 +13,7 @@ import { textDirectionForLocale } from '../../../../core/util/textDirectionForLo
 import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
 import { signedInUserId } from '../../../auth/state/currentUserNotifier';
 import { CartBlocContext, CartLoadRequested } from '../../../cart/state/CartBloc';
-import { CategoriesScreen } from '../../../catalog/views/CategoriesScreen';
-import { LiveSearchPage } from '../../../catalog/views/LiveSearchPage';
+import { CategoriesScreen, LiveSearchPage } from '../../../catalog/views/openCatalogPages';
 import { footerStyle, footerTitles } from '../../config/state/homeConfigNotifier';
 import { DrawerScaffold } from '../../drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../drawer/views/SideDrawer';
@@ -30,7 +29,7 @@ import { useKeyboardShown } from './useKeyboardShown';
 import { TopAppBar } from '../../appbar/TopAppBar';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 
-// the favourites, cart and profile tabs load their code when first shown
+// every tab but home loads its code when first shown
 const WishlistPage = lazyPage(() => import('../../../wishlist/views/WishlistPage'), 'WishlistPage');
 const CartPage = lazyPage(() => import('../../../cart/views/CartPage'), 'CartPage');
 const ProfileScreen = lazyPage(() => import('../../../account/views/ProfileScreen'), 'ProfileScreen');

@@ -15,20 +15,18 @@ import { LazyLoginStartScreen } from '../../../../auth/views/LazyLoginStartScree
 import { currentUserNotifier } from '../../../../auth/state/currentUserNotifier';
 import { User } from '../../../../auth/data/User';
 import { CartBlocContext, createCartBloc } from '../../../../cart/state/CartBloc';
-import { CategoriesScreen } from '../../../../catalog/views/CategoriesScreen';
 import { Category } from '../../../../catalog/data/Category';
 import { CategoryRepository } from '../../../../catalog/data/CategoryRepository';
 import { forgetCategoryCopies } from '../../../../catalog/data/categoryCopies';
-import { ProductListPage, SubcategoryPage } from '../../../../catalog/views/openCatalogPages';
-import { CouponsPage } from '../../../../coupons/views/CouponsPage';
+import { CategoriesScreen, ProductListPage, SubcategoryPage } from '../../../../catalog/views/openCatalogPages';
 import { installRecordingShell } from '../../../__fixtures__/recordingShell';
 import { SiteRepository } from '../../../site/data/SiteRepository';
 import type { SitePage } from '../../../site/data/SitePage';
 import type { SocialLinks } from '../../../site/data/SocialLinks';
 import { DrawerScaffold } from '../DrawerScaffold';
 import { useScaffoldDrawer } from '../ScaffoldDrawerContext';
-import { SideDrawer } from '../SideDrawer';
-import { InAppWebPage } from '../../../../../core/views/InAppWebPage';
+import { CouponsPage, SideDrawer } from '../SideDrawer';
+import { InAppWebPage } from '../../../../../app/navigation/openInAppWebPage';
 
 jest.mock('../../../../../core/views/InAppWebPage', () => ({ InAppWebPage: () => null }));
 jest.mock('../../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { pushPage } from '../../../../../app/navigation/pushPage';
-import { PostDetailPage } from '../../../../blog/views/PostDetailPage';
-import { PostsPage } from '../../../../blog/views/PostsPage';
-import { CategoriesScreen } from '../../../../catalog/views/CategoriesScreen';
+import { PostDetailPage, PostsPage } from '../../../../blog/views/openBlogPages';
+import { CategoriesScreen } from '../../../../catalog/views/openCatalogPages';
 import { ProductListPage } from '../../../../catalog/views/openCatalogPages';
 import { HomeConfig } from '../../../config/data/HomeConfig';
 import { homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
