@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: 48,
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 10, writingDirection: 'ltr', textAlign: 'left', fontFamily: 'Yekan-Regular' },
+  // the box's border shows the focus; the web's own outline would draw a second frame inside it
+  input: { flex: 1, fontSize: 14, paddingVertical: 10, writingDirection: 'ltr', textAlign: 'left', fontFamily: 'Yekan-Regular', outlineWidth: 0 },
   centred: { textAlign: 'center' },
 });

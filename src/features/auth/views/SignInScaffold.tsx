@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -15,15 +15,17 @@ import { StoreLogo } from '../../../core/views/StoreLogo';
 /** The primary colour from bottom left (at 90%) to top right, drawn once per screen. */
 function PrimaryGradient() {
   const colour = AppColors.appPrimaryColor;
+  // each screen its own gradient: on the web an id shared with a covered screen would paint nothing
+  const id = `signInGradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
-        <LinearGradient id="signInGradient" x1="0" y1="1" x2="1" y2="0">
+        <LinearGradient id={id} x1="0" y1="1" x2="1" y2="0">
           <Stop offset="0" stopColor={colour} stopOpacity={0.9} />
           <Stop offset="1" stopColor={colour} stopOpacity={1} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#signInGradient)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
 }
