@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { popPage } from '../../../app/navigation/popPage';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
@@ -27,9 +28,14 @@ export function SignInPageFrame({
   children: ReactNode;
   testID?: string;
 }) {
+  // outside a safe-area provider (a test) the page has no insets
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.topRow}>
           {showBack ? (
             <IconTapTarget testID="sign-in-back" accessibilityLabel="بازگشت" onTap={popPage}>
@@ -82,8 +88,8 @@ export function SignInButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 48, paddingTop: 8 },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 36 },
   logo: { alignItems: 'center', marginBottom: 16 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 14 },
   title: { fontFamily: 'Yekan-Bold', fontSize: 17, color: '#212121', textAlign: 'center' },
