@@ -13,12 +13,12 @@ import { LoginRequest } from '../data/LoginRequest';
 import { useCompleteSignIn } from '../state/completeSignIn';
 import { PasswordLoginBloc, PasswordLoginBlocContext, PasswordLoginSubmitted } from '../state/PasswordLoginBloc';
 import { SendLoginOtpBloc, SendLoginOtpBlocContext, SendLoginOtpRequested } from '../state/SendLoginOtpBloc';
-import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { openPasswordRecovery } from './openPasswordRecovery';
+import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
 import { phoneKeyboardType } from './codeInput';
 import { SignInTextField } from './SignInTextField';
 
 const MobileLoginPage = lazyPage(() => import('./MobileLoginScreen'), 'MobileLoginScreen');
-const PasswordRecoveryPage = lazyPage(() => import('./PasswordRecoveryScreen'), 'PasswordRecoveryScreen');
 
 export const loginEntryTabs = ['یوزرنیم پسورد', 'شماره تماس'] as const;
 
@@ -95,10 +95,10 @@ function PasswordForm({ username, password }: { username: TextEditingController;
     <>
       <SignInTextField label="نام کاربری" controller={username} hint="نام کاربری شما" testID="login-entry-username" />
       <SignInTextField label="رمز عبور" controller={password} hint="**..." password testID="login-entry-password" />
-      <Pressable testID="login-entry-forgot" accessibilityRole="link" onPress={() => void pushPage(<PasswordRecoveryPage />)}>
+      <Pressable testID="login-entry-forgot" accessibilityRole="link" onPress={openPasswordRecovery}>
         <Text style={styles.forgot}>رمز عبور خود را فراموش کرده ام</Text>
       </Pressable>
-      <SignInButton
+      <SignInCardButton
         label="ورود"
         color={filled ? AppColors.appSecondaryColor : inertButtonColor}
         busy={busy}
@@ -144,7 +144,7 @@ function PhoneForm({ phone }: { phone: TextEditingController }) {
         maxLength={11}
         testID="login-entry-phone"
       />
-      <SignInButton
+      <SignInCardButton
         label="ارسال کد تایید"
         color={ready ? AppColors.appSecondaryColor : inertButtonColor}
         busy={busy}

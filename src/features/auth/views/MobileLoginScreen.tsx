@@ -13,7 +13,7 @@ import { LoginOtpVerifyBloc, LoginOtpVerifyBlocContext, LoginOtpVerifySubmitted 
 import { SendLoginOtpBloc, SendLoginOtpBlocContext, SendLoginOtpRequested } from '../state/SendLoginOtpBloc';
 import { ResendCountdownRow, SentToPhoneField } from './codeScreenParts';
 import { completeCodeValue, OtpCodeField } from './OtpCodeField';
-import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
 
 /** The second step of signing in by number from the entry screen: the texted code, or a new one once time is up. */
 export function MobileLoginScreen({ phone }: { phone: string }) {
@@ -81,7 +81,7 @@ function MobileLoginCard({ phone }: { phone: string }) {
       <SentToPhoneField label="شماره تماس" controller={fields.phone} />
       <OtpCodeField controller={fields.code} label="کد تایید" testID="mobile-login-code" />
       <ResendCountdownRow secondsLeft={secondsLeft} />
-      <SignInButton
+      <SignInCardButton
         label={secondsLeft !== 0 ? 'تایید' : 'ارسال مجدد کد'}
         color={!complete && secondsLeft !== 0 ? inertButtonColor : AppColors.appSecondaryColor}
         busy={verifying || resending}

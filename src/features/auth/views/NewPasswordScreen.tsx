@@ -16,7 +16,7 @@ import {
   PasswordUpdateBloc,
   PasswordUpdateBlocContext,
 } from '../state/PasswordUpdateBloc';
-import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
 import { phoneKeyboardType } from './codeInput';
 import { SignInTextField } from './SignInTextField';
 
@@ -100,7 +100,7 @@ function NewPasswordCard({ isMobile, recoveryKey }: NewPasswordScreenProps) {
       {isMobile ? null : (
         <SignInTextField label="کد تایید ارسالی" controller={fields.key} maxLength={8} testID="new-password-key" />
       )}
-      <SignInButton
+      <SignInCardButton
         label="تایید"
         color={ready ? AppColors.appSecondaryColor : inertButtonColor}
         busy={busy}

@@ -18,7 +18,7 @@ import {
   RecoveryByEmailRequested,
   RecoveryByMobileRequested,
 } from '../state/PasswordRecoveryBloc';
-import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
 import { SignInTextField } from './SignInTextField';
 
 const NewPasswordPage = lazyPage(() => import('./NewPasswordScreen'), 'NewPasswordScreen');
@@ -84,7 +84,7 @@ function PasswordRecoveryCard() {
         validator={(value) => validatePhoneOrEmail(value)}
         testID="recovery-field"
       />
-      <SignInButton
+      <SignInCardButton
         label="ارسال کد فعال سازی"
         color={ready ? AppColors.appSecondaryColor : inertButtonColor}
         busy={busy}

@@ -15,7 +15,7 @@ import { PasswordRecoveryBloc, PasswordRecoveryBlocContext, RecoveryByMobileRequ
 import { RecoveryOtpVerifyBloc, RecoveryOtpVerifyBlocContext, RecoveryOtpVerifySubmitted } from '../state/RecoveryOtpVerifyBloc';
 import { ResendCountdownRow, SentToPhoneField } from './codeScreenParts';
 import { completeCodeValue, OtpCodeField } from './OtpCodeField';
-import { inertButtonColor, SignInButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
 
 const NewPasswordPage = lazyPage(() => import('./NewPasswordScreen'), 'NewPasswordScreen');
 
@@ -78,7 +78,7 @@ function RecoveryOtpCard({ phone }: { phone: string }) {
       <Text style={styles.label}>کد تایید ارسالی</Text>
       <OtpCodeField controller={fields.code} label="کد تایید ارسالی" testID="recovery-code" />
       <ResendCountdownRow secondsLeft={secondsLeft} />
-      <SignInButton
+      <SignInCardButton
         label={secondsLeft > 0 ? 'تایید' : 'ارسال مجدد کد'}
         color={complete || secondsLeft === 0 ? AppColors.appSecondaryColor : inertButtonColor}
         busy={verifying || resending}

@@ -58,7 +58,7 @@ export function SignInCardTitle({ children }: { children: string }) {
 }
 
 /** The card's full-width button: inert without `onPress`, a white spinner in place of the label while `busy`. */
-export function SignInButton({
+export function SignInCardButton({
   label,
   color,
   busy,

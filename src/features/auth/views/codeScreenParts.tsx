@@ -2,12 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../app/AppColors';
 import { popPage } from '../../../app/navigation/popPage';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
+import { countdownText } from './countdownText';
 import { SignInTextField } from './SignInTextField';
-
-/** "00:" and the seconds in two digits: 00:60 first, 00:00 last. */
-export function countdownText(secondsLeft: number): string {
-  return `00:${secondsLeft < 10 ? `0${secondsLeft}` : secondsLeft}`;
-}
 
 /** The number the code went to; it can only be changed by going back. */
 export function SentToPhoneField({ label, controller }: { label: string; controller: TextEditingController }) {

@@ -1,4 +1,10 @@
-/** Where the password screen's forgotten-password link leads. */
+import { createElement } from 'react';
+import { lazyPage } from '../../../app/navigation/lazyPage';
+import { pushPage } from '../../../app/navigation/pushPage';
+
+const PasswordRecoveryPage = lazyPage(() => import('./PasswordRecoveryScreen'), 'PasswordRecoveryScreen');
+
+/** Where the forgotten-password links lead: the recovery screen, over the screen of the link. */
 export function openPasswordRecovery(): void {
-  if (__DEV__) console.log('password recovery is not available yet');
+  void pushPage(createElement(PasswordRecoveryPage));
 }
