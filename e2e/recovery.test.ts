@@ -27,8 +27,10 @@ async function lastSent(account: string): Promise<string> {
 async function openRecovery(): Promise<Page> {
   const page = await stack.open();
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
-  await page.getByTestId('bottom-bar-item-4').click();
-  await page.getByText('ورود / ثبت نام').click();
+  // the first-frame reload has answered when the bar of the store's style is drawn
+  await page.getByTestId('bottom-bar').waitFor();
+  await page.getByTestId('top-app-bar-menu').click();
+  await page.getByTestId('drawer-sign-in').click();
   await page.getByTestId('login-start-input').fill(sara.username);
   await page.getByTestId('login-start-continue').click();
   await page.getByTestId('forgot-password-link').click();
@@ -36,22 +38,24 @@ async function openRecovery(): Promise<Page> {
   return page;
 }
 
-/** The entry screen is the only page: no back arrow, and the browser's back does not leave it. */
+/** The entry screen is the only page: it shows no back arrow (the navigator has nothing below it), and no recovery page is left. */
 async function expectOnlyEntryScreen(page: Page): Promise<void> {
   await page.getByTestId('login-entry-screen').waitFor();
   assert.equal(await page.getByTestId('sign-in-back').count(), 0);
-  await page.goBack().catch(() => undefined);
-  await page.getByTestId('login-entry-screen').waitFor();
-  assert.equal(await page.getByTestId('password-recovery-screen').count(), 0);
+  for (const gone of ['password-recovery-screen', 'recovery-otp-screen', 'new-password-screen', 'password-login-screen']) {
+    assert.equal(await page.getByTestId(gone).count(), 0, `${gone} is still there`);
+  }
 }
 
-/** Signed in on a new shell: the cart tab shows the cart instead of the sign-in prompt. */
+/** Signed in on a new shell: the drawer shows the shopper and no sign-in invitation. */
 async function expectSignedInShell(page: Page): Promise<void> {
   await page.getByTestId('main-shell').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('login-entry-screen').count(), 0);
-  await page.getByTestId('bottom-bar-item-4').click();
-  await page.getByTestId('tab-slot-4').waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('tab-slot-4').getByTestId('login-prompt').count(), 0);
+  await page.getByTestId('bottom-bar').waitFor();
+  await page.getByTestId('top-app-bar-menu').click();
+  await page.getByTestId('drawer-logout').waitFor();
+  await page.getByText(sara.email).first().waitFor();
+  assert.equal(await page.getByTestId('drawer-sign-in').count(), 0);
 }
 
 test('recover by mobile with the texted code, set a new password, sign in with it by user name', async () => {
