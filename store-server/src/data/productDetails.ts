@@ -1,6 +1,6 @@
 import { products, type SampleProduct } from './catalog';
 
-/** What the product page shows beyond the cards: variations, the specification table, pictures and texts. */
+/** What the product page shows beyond the cards: variations, the attribute table, pictures and texts. */
 export interface SampleVariationAttribute {
   id: number;
   name: string;
@@ -45,7 +45,7 @@ export const sampleVariations: Record<number, SampleVariation[]> = {
   116: [{ id: 1161, regularPrice: '5600000', price: '4900000', stockStatus: 'instock', stockQuantity: 3, attributes: [] }],
 };
 
-/** The specification tables by the product's first category; books have none (the store then sends []). */
+/** The attribute tables by the product's first category; books have none (the store then sends []). */
 const tablesByCategory: Record<number, Record<string, SampleTableRow[]>> = {
   15: {
     'مشخصات کلی': [

@@ -133,7 +133,7 @@ export class Product {
     });
   }
 
-  /** The stock status, the specification table and the derived option groups are not written. */
+  /** The stock status, the attribute table and the derived option groups are not written. */
   toJson(): JsonObject {
     return orderedObject([
       ['id', this.id],

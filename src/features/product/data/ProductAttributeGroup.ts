@@ -21,7 +21,7 @@ export interface ProductAttributeFields {
   options?: string[] | null;
 }
 
-/** One row of a product's specification table. */
+/** One row of a product's attribute table. */
 export class ProductAttribute {
   readonly id: number | null;
   readonly name: string | null;
@@ -64,7 +64,7 @@ export class ProductAttribute {
   }
 }
 
-/** One titled group of the specification table: a member of the answer's "attributes" object. */
+/** One titled group of the attribute table: a member of the answer's "attributes" object. */
 export class ProductAttributeGroup {
   constructor(
     /** the member's key, shown as the group's title */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../app/theme/appFonts';
 import type { ProductAttributeGroup } from '../data/ProductAttributeGroup';
 
-/** One group of the specification table: its key over a line, then a row per attribute that has options. */
+/** One group of the attribute table: its key over a line, then a row per attribute that has options. */
 export function AttributeGroupTable({ group }: { group: ProductAttributeGroup }) {
   const rows = group.attributes.filter((attribute) => (attribute.options ?? []).length > 0);
   return (

@@ -8,7 +8,7 @@ import { AttributeGroupTable } from './AttributeGroupTable';
 import { SectionCard } from './SectionCard';
 import { SeeMoreToggle } from './SeeMoreToggle';
 
-/** The specification table: the first group always, the others behind "see more". */
+/** The attribute table: the first group always, the others behind "see more". */
 export function ProductFeaturesSection({ product }: { product: Product }) {
   const [expanded, setExpanded] = useState(false);
   const [first, ...rest] = product.attributes ?? [];
