@@ -10,6 +10,7 @@ import { chromiumArgs, findChromium } from '../e2e/support/findChromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { coldLoad, storeRoundTrips, type ColdLoad } from './coldLoad';
 import { androidBundleSize, exportApp, webJsFiles, weighFiles, type Weight } from './exports';
+import { productListRun, type ProductListTimes } from './productList';
 
 const storePort = Number(process.env.BENCH_STORE_PORT ?? 4210);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -46,6 +47,7 @@ async function main() {
   const appLoads: ColdLoad[] = [];
   const blankLoads: ColdLoad[] = [];
   const roundTrips: number[] = [];
+  const listTimes: ProductListTimes[] = [];
   try {
     // one warm-up of each so the first measured load does not pay for the browser's own start
     await coldLoad(browser, blank.address, blankWeb, blankContent);
@@ -58,6 +60,7 @@ async function main() {
       roundTrips.push(blankLoad.after ?? 0);
       appLoads.push(await coldLoad(browser, app.address, appWeb, homeContent));
     }
+    for (let i = 0; i < runs; i++) listTimes.push(await productListRun(browser, app.address));
   } finally {
     await browser.close();
     app.server.close();
@@ -87,6 +90,9 @@ async function main() {
     ['  ratio home content / floor (goal at most 1.3)', (home / floor).toFixed(2)],
     ['requests sent until home content (median)', `${median(appLoads.map((load) => load.requests))}`],
     ['  of them to the store REST interface (median)', `${median(appLoads.map((load) => load.storeRequests))}`],
+    [`product list, a one-page category: tap to first card (median of ${runs})`, ms(median(listTimes.map((t) => t.smallFirstPage)))],
+    [`product list, 250 pages: tap to first page and page bar (median)`, ms(median(listTimes.map((t) => t.largeFirstPage)))],
+    [`product list, 250 pages: page 2 button to its first card (median)`, ms(median(listTimes.map((t) => t.largePageChange)))],
   ];
   if (withAndroid) {
     exportApp('.', 'android', appAndroid, storeAddress);
