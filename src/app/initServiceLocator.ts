@@ -10,6 +10,8 @@ import { ShopApi, ShopApiImpl } from '../features/cart/data/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../features/cart/data/ShopRepository';
 import { CategoryApi, CategoryApiImpl } from '../features/catalog/data/CategoryApi';
 import { CategoryRepository, CategoryRepositoryImpl } from '../features/catalog/data/CategoryRepository';
+import { CouponApi, CouponApiImpl } from '../features/coupons/data/CouponApi';
+import { CouponRepository, CouponRepositoryImpl } from '../features/coupons/data/CouponRepository';
 import { SiteApi, SiteApiImpl } from '../features/storefront/site/data/SiteApi';
 import { SiteRepository, SiteRepositoryImpl } from '../features/storefront/site/data/SiteRepository';
 import type { ServiceLocator } from './serviceLocator';
@@ -32,4 +34,6 @@ export function initServiceLocator(services: ServiceLocator): void {
   services.registerFactory(AuthRepository, () => new AuthRepositoryImpl());
   services.registerFactory(AccountApi, () => new AccountApiImpl());
   services.registerFactory(AccountRepository, () => new AccountRepositoryImpl());
+  services.registerFactory(CouponApi, () => new CouponApiImpl());
+  services.registerFactory(CouponRepository, () => new CouponRepositoryImpl());
 }

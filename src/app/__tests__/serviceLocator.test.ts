@@ -1,7 +1,9 @@
 import { HttpClient } from '../../core/net/HttpClient';
 import { SecureStore } from '../../core/platform/secureStore';
+import { CouponApi } from '../../features/coupons/data/CouponApi';
+import { CouponRepository } from '../../features/coupons/data/CouponRepository';
 import { configureDependencies } from '../configureDependencies';
-import { locator, serviceToken, ServiceLocator } from '../serviceLocator';
+import { locator, serviceToken, ServiceLocator, type ServiceToken } from '../serviceLocator';
 
 describe('service locator', () => {
   test('factories give a new object per lookup, singletons the same one', () => {
@@ -22,5 +24,13 @@ describe('service locator', () => {
     await configureDependencies();
     expect(locator.get(HttpClient)).toBe(locator.get(HttpClient));
     expect(locator.get(SecureStore)).toBe(locator.get(SecureStore));
+  });
+
+  test.each<[string, ServiceToken<unknown>]>([
+    ['CouponApi', CouponApi],
+    ['CouponRepository', CouponRepository],
+  ])('configureDependencies registers %s as a factory', async (_name, token) => {
+    await configureDependencies();
+    expect(locator.get(token)).not.toBe(locator.get(token));
   });
 });

@@ -1,6 +1,92 @@
-import { View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBlocState } from '../../../core/state/blocHooks';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { useFirstShow } from '../../../core/views/lifecycle/useFirstShow';
+import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { LoginPromptView } from '../../auth/views/LoginPromptView';
+import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';
+import type { ProductSummary } from '../../product/data/ProductSummary';
+import { ProductCard } from '../../product/views/ProductCard';
+import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
+import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
+import { WishlistBlocContext, WishlistFailure, WishlistLoaded, WishlistLoadRequested, WishlistLoading, type WishlistState } from '../state/WishlistBloc';
+import { wishlistNotifier } from '../state/wishlistNotifier';
+import { EmptyWishlistView } from './EmptyWishlistView';
 
-/** The wishlist: the root of the shell's tab 3. */
+/** The server's answer for a wishlist without products. */
+const emptyWishlistMessage = 'Wishlist is empty';
+
+/** The favourites tab: made once per shell, it asks for the signed-in shopper's wishlist when first shown. */
 export function WishlistPage() {
-  return <View style={{ flex: 1 }} testID="wishlist-page" />;
+  const bloc = WishlistBlocContext.useBloc();
+  useFirstShow(() => {
+    const userId = signedInUserId();
+    if (userId !== null) bloc.add(new WishlistLoadRequested(userId));
+  });
+  return (
+    <DrawerScaffold drawer={<SideDrawer />}>
+      <SafeAreaView style={styles.page} testID="wishlist-page">
+        <WishlistContent state={useBlocState(bloc)} />
+      </SafeAreaView>
+    </DrawerScaffold>
+  );
 }
+
+function WishlistContent({ state }: { state: WishlistState }) {
+  useValueNotifier(currentUserNotifier);
+  const held = useValueNotifier(wishlistNotifier);
+  if (!isSignedIn()) return <LoginPromptView />;
+  if (state instanceof WishlistLoading) {
+    return (
+      <View style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  if (state instanceof WishlistLoaded && state.items.length > 0) return <WishlistGrid />;
+  if (state instanceof WishlistFailure && state.message === emptyWishlistMessage) {
+    // a product hearted elsewhere since: the favourites are no longer empty
+    return held.length > 0 ? <WishlistGrid /> : <EmptyWishlistView />;
+  }
+  return null;
+}
+
+/** The titled grid of the products held now, not of the loaded answer: hearts elsewhere and here show at once. */
+function WishlistGrid() {
+  const products = useValueNotifier(wishlistNotifier);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.gap78} />
+      <Text style={styles.title}>علاقه مندی ها</Text>
+      <View style={styles.gap16} />
+      <FlatList
+        testID="wishlist-grid"
+        style={styles.fill}
+        data={products as ProductSummary[]}
+        numColumns={2}
+        bounces
+        keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ProductCard product={item} showSaleProgress={false} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // room for the shell's floating app bar
+  gap78: { height: 78 },
+  gap16: { height: 16 },
+  title: { fontSize: 20, color: '#3F3F3F', textAlign: 'center' },
+  // room for the shell's bottom bar below
+  grid: { paddingHorizontal: 12, paddingBottom: 100 },
+  cell: { flex: 1 / 2, aspectRatio: 0.62, alignItems: 'center', justifyContent: 'center' },
+});
