@@ -14,6 +14,7 @@ import { currentUserNotifier } from '../../auth/state/currentUserNotifier';
 import { isSignedIn } from '../../auth/state/currentUserNotifier';
 import { signedInUserId } from '../../auth/state/currentUserNotifier';
 import { Category } from '../../catalog/data/Category';
+import { ProductListPage } from '../../catalog/views/openCatalogPages';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import type { CartBloc } from '../state/CartBloc';
@@ -31,7 +32,6 @@ import { buildCartContent } from '../data/cartBill';
 import { cartPictures } from './cartPictures';
 import { buildCartSummary } from './CartSummary';
 
-const ProductListPage = lazyPage(() => import('../../catalog/views/ProductListPage'), 'ProductListPage');
 const CheckoutPage = lazyPage(() => import('../../checkout/views/CheckoutPage'), 'CheckoutPage');
 
 export function openAllProducts(): void {
