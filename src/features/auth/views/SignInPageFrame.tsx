@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useContext, type ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { popPage } from '../../../app/navigation/popPage';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
@@ -31,7 +32,8 @@ export function SignInPageFrame({
   // outside a safe-area provider (a test) the page has no insets
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page} testID={testID}>
+    <View style={styles.page} testID={testID}>
+      <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} testID="sign-in-background" />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
@@ -49,7 +51,7 @@ export function SignInPageFrame({
         </View>
         <View style={styles.card}>{children}</View>
       </ScrollView>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -92,7 +92,7 @@ export function SignInTextField({
 const styles = StyleSheet.create({
   column: { gap: 6 },
   label: { color: '#616161', fontSize: 13 },
-  box: { flexDirection: 'row', alignItems: 'center' },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, writingDirection: 'ltr', textAlign: 'left', paddingVertical: 0 },
   centred: { textAlign: 'center' },
   error: { color: '#D32F2F', fontSize: 12 },
