@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import type { SvgAsset } from '../../../core/util/SvgAsset';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { focusedBlue, idleGrey } from './authPictures';
@@ -86,7 +86,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: 48,
   },
-  // the box's border shows the focus; the web's own outline would draw a second frame inside it
-  input: { flex: 1, fontSize: 14, paddingVertical: 10, writingDirection: 'ltr', textAlign: 'left', fontFamily: 'Yekan-Regular', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    paddingVertical: 10,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+    fontFamily: 'Yekan-Regular',
+    // the box's border shows the focus; the browser's own focus ring would draw a second frame inside it
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} }),
+  },
   centred: { textAlign: 'center' },
 });

@@ -40,17 +40,17 @@ test('the app name is empty until the platform gives it', async () => {
 
 describe('a tap on either link', () => {
   test.each([
-    ['an https address, exactly as sent', 'https://shop.test/terms/?a=1', 'https://shop.test/terms/?a=1'],
-    ['an http address', 'http://shop.test/terms/', 'http://shop.test/terms/'],
-    ['a script address', 'javascript:alert(1)', null],
-    ['an address of another scheme', 'tg://resolve?domain=shop', null],
-    ['the text "null"', 'null', null],
-    ['a quoted address', '"https://shop.test/terms/"', null],
-  ])('%s', async (_name, url, opened) => {
+    ['an https address, exactly as sent', 'terms-link', 'https://shop.test/terms/?a=1', 'https://shop.test/terms/?a=1'],
+    ['an http address', 'privacy-link', 'http://shop.test/terms/', 'http://shop.test/terms/'],
+    ['a script address', 'terms-link', 'javascript:alert(1)', null],
+    ['an address of another scheme', 'privacy-link', 'tg://resolve?domain=shop', null],
+    ['the text "null"', 'terms-link', 'null', null],
+    ['a quoted address', 'privacy-link', '"https://shop.test/terms/"', null],
+  ])('%s', async (_name, link, url, opened) => {
     let answer: (result: Result<string>) => void = () => undefined;
     getTermsUrl.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await render(<TermsFooter />);
-    await act(async () => fireEvent.press(screen.getByTestId(url.length % 2 ? 'terms-link' : 'privacy-link')));
+    await act(async () => fireEvent.press(screen.getByTestId(link)));
     // one request at a time: the links are gone while it runs
     expect(screen.getByTestId('terms-footer-loading')).toBeTruthy();
     expect(screen.queryByTestId('terms-link')).toBeNull();
