@@ -9,5 +9,6 @@ export interface EmbeddedWebViewProps {
   onPageFinished: () => void;
 }
 
-// Resolved per platform by the bundler: EmbeddedWebView.native.tsx or EmbeddedWebView.web.tsx.
+// Resolved per platform by the bundler: EmbeddedWebView.native.tsx or EmbeddedWebView.web.tsx (this file is .tsx
+// too, or the bundler would take it before them).
 export { EmbeddedWebView } from './EmbeddedWebView.native';
