@@ -37,4 +37,4 @@ export function OtpCodeField({ controller, label, testID }: { controller: TextEd
   );
 }
 
-const styles = StyleSheet.create({ centred: { textAlign: 'center', writingDirection: 'ltr' } });
+const styles = StyleSheet.create({ centred: { textAlign: 'center', writingDirection: 'ltr', outlineWidth: 0 } });

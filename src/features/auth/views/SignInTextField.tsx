@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
   column: { gap: 6 },
   label: { color: '#616161', fontSize: 13 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, writingDirection: 'ltr', textAlign: 'left', paddingVertical: 0 },
+  // the box is the field's frame; the web's own focus outline would draw a second one inside it
+  input: { flex: 1, writingDirection: 'ltr', textAlign: 'left', paddingVertical: 0, outlineWidth: 0 },
   centred: { textAlign: 'center' },
   error: { color: '#D32F2F', fontSize: 12 },
 });
