@@ -34,7 +34,9 @@ beforeAll(async () => {
   await configureLocalization();
 });
 
+// the drawer slides on frames; fake time keeps its motion inside the tests
 beforeEach(() => {
+  jest.useFakeTimers();
   forgetCategoryCopies();
   locator.reset();
   locator.registerSingleton(SecureStore, new MemorySecureStore());
@@ -47,6 +49,13 @@ beforeEach(() => {
   locator.registerFactory(SiteRepository, () => ({ getSitePages: async () => new Success([]), getSocialLinks: async () => new Failure('x') }));
   asked.length = 0;
   jest.mocked(pushPage).mockClear();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
 });
 
 async function show(page: ReactElement) {
