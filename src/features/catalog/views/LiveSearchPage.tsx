@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderRadius: 10, paddingHorizontal: 10 },
-  input: { flex: 1, height: 44, fontFamily: appFonts.regular, fontSize: 13, color: '#212121', textAlign: 'right' },
+  input: { flex: 1, height: 44, fontFamily: appFonts.regular, fontSize: 13, color: '#212121' },
   suffix: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   home: { padding: 8, marginStart: 4 },
   homeIcon: { transform: [{ scaleX: -1 }] },
