@@ -1,7 +1,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStoreServer, type StoreServer } from '../../store-server/src/server';
 import { chromiumArgs, findChromium } from './findChromium';
-import { serveStatic } from './staticServer';
+import { serveStatic, type StaticGate } from './staticServer';
 import type { Server } from 'node:http';
 
 export interface Stack {
@@ -14,9 +14,9 @@ export interface Stack {
 }
 
 /** The local store on the port the web export was built for, the export itself, and headless chromium. */
-export async function startStack(): Promise<Stack> {
+export async function startStack(gate?: StaticGate): Promise<Stack> {
   const store = await startStoreServer({ port: Number(process.env.E2E_STORE_PORT ?? 4110) });
-  const web = await serveStatic(process.env.E2E_WEB_DIR ?? '.tmp/web-e2e');
+  const web = await serveStatic(process.env.E2E_WEB_DIR ?? '.tmp/web-e2e', 0, gate);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
   return {
     store,

@@ -14,11 +14,20 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the web export; unknown paths fall back to index.html. */
-export function serveStatic(dir: string, port = 0): Promise<{ server: Server; address: string }> {
+/** What a test does with one request: refuse it (503), hold it until the promise settles, or serve it (nothing). */
+export type StaticGate = (pathname: string) => 'refuse' | Promise<void> | undefined;
+
+/** Serves the web export; unknown paths fall back to index.html. `gate` lets a test refuse or hold a file. */
+export function serveStatic(dir: string, port = 0, gate?: StaticGate): Promise<{ server: Server; address: string }> {
   const root = resolve(dir);
-  const server = createServer((request, response) => {
+  const server = createServer(async (request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const decision = gate?.(pathname);
+    if (decision === 'refuse') {
+      response.writeHead(503).end();
+      return;
+    }
+    if (decision) await decision;
     let file = normalize(join(root, pathname));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
