@@ -47,6 +47,26 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-confirm').click();
 }
 
+const interactive = ['button', 'a', '[role=button]', '[role=link]'];
+const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
+
+async function expectNoNestedControls(page: Page): Promise<void> {
+  const offenders = await page.locator(nested).evaluateAll((elements) =>
+    elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`),
+  );
+  assert.deepEqual(offenders, [], `interactive elements inside others: ${offenders.join(', ')}`);
+}
+
+/** Errors and warnings the page writes to its console. */
+function consoleProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return problems;
+}
+
 /** Signed in: the shell is the only page, the drawer shows the shopper, and back reaches no sign-in screen. */
 async function expectSignedIn(page: Page, shown: string): Promise<void> {
   await page.getByTestId('main-shell').waitFor({ timeout: 20_000 });
@@ -65,14 +85,19 @@ async function expectSignedIn(page: Page, shown: string): Promise<void> {
 
 test('sign in by user name and password', async () => {
   const page = await openSignIn();
+  const problems = consoleProblems(page);
+  await expectNoNestedControls(page);
   await continueWith(page, ' sara ');
   await page.getByTestId('password-login-screen').getByText('رمز عبور متعلق به حساب sara را وارد کنید.').waitFor({ timeout: 15_000 });
+  await expectNoNestedControls(page);
   await page.getByTestId('password-input').fill('sara-1404');
   await page.getByTestId('password-continue').click();
   await page.getByText('نام کاربری یا رمز عبور اشتباه است').waitFor({ timeout: 10_000 });
   await page.getByTestId('password-input').fill('sara-1403');
   await page.getByTestId('password-continue').click();
   await expectSignedIn(page, 'sara@example.com');
+  // a refused password is answered with status 200, so nothing reaches the console
+  assert.deepEqual(problems, []);
   await page.context().close();
 });
 
@@ -80,6 +105,7 @@ test('sign in by a texted code', async () => {
   const page = await openSignIn();
   await continueWith(page, '۰۹۱۲۰۰۰۰۰۰۸');
   await page.getByText('کد تایید پیامک شده به شماره 09120000008 را وارد کنید.').waitFor({ timeout: 15_000 });
+  await expectNoNestedControls(page);
   await typeCode(page, await lastCode('09120000008'));
   await expectSignedIn(page, '09120000008');
   await page.context().close();
