@@ -14,6 +14,27 @@ after(async () => {
   await stack?.stop();
 });
 
+const interactive = ['button', 'a', '[role=button]', '[role=link]'];
+const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
+
+/** No button or link of the page sits inside another. */
+async function expectNoNesting(page: Page): Promise<void> {
+  const offenders = await page.locator(nested).evaluateAll((elements) =>
+    elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`),
+  );
+  assert.deepEqual(offenders, [], `interactive elements inside others: ${offenders.join(', ')}`);
+}
+
+/** Errors and warnings the page writes to the console from now on. */
+function consoleTrouble(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => messages.push(`page error: ${error.message}`));
+  return messages;
+}
+
 const sara = { username: 'sara', mobile: '09120000007', email: 'sara@example.com' };
 
 /** What the shopper reads in the text or the e-mail the store sent last to that number or address. */
@@ -60,22 +81,28 @@ async function expectSignedInShell(page: Page): Promise<void> {
 
 test('recover by mobile with the texted code, set a new password, sign in with it by user name', async () => {
   const page = await openRecovery();
+  const trouble = consoleTrouble(page);
+  await expectNoNesting(page);
   await page.getByTestId('recovery-field').fill(sara.mobile);
   await page.getByTestId('recovery-send').click();
   await page.getByTestId('recovery-otp-screen').waitFor();
   assert.equal(await page.getByTestId('code-phone').inputValue(), sara.mobile);
+  await expectNoNesting(page);
 
   await page.getByTestId('recovery-code').pressSequentially(await lastSent(sara.mobile));
   assert.match(await page.getByTestId('recovery-code').inputValue(), /^\d-\d-\d-\d$/);
   await page.getByTestId('recovery-code-button').click();
 
   await page.getByTestId('new-password-screen').waitFor();
+  await expectNoNesting(page);
   await page.getByTestId('new-password-account').fill(sara.mobile);
   await page.getByTestId('new-password-password').fill('رمز-تازه-1405');
   await page.getByTestId('new-password-confirm').click();
 
   await expectOnlyEntryScreen(page);
+  await expectNoNesting(page);
   await page.getByTestId('login-entry-tab-0').click();
+  await expectNoNesting(page);
   await page.getByTestId('login-entry-username').fill(sara.username);
   await page.getByTestId('login-entry-password').fill('sara-1403');
   await page.getByTestId('login-entry-sign-in').click();
@@ -84,6 +111,7 @@ test('recover by mobile with the texted code, set a new password, sign in with i
   await page.getByTestId('login-entry-password').fill('رمز-تازه-1405');
   await page.getByTestId('login-entry-sign-in').click();
   await expectSignedInShell(page);
+  assert.deepEqual(trouble, []);
   await page.context().close();
 });
 
@@ -103,6 +131,7 @@ test('recover by e-mail with the e-mailed key, then sign in by a texted code on 
   await page.getByTestId('login-entry-send-code').click();
   await page.getByTestId('mobile-login-screen').waitFor();
   assert.equal(await page.getByTestId('code-phone').inputValue(), sara.mobile);
+  await expectNoNesting(page);
   await page.getByTestId('mobile-login-code').pressSequentially(await lastSent(sara.mobile));
   await page.getByTestId('mobile-login-button').click();
   await expectSignedInShell(page);
