@@ -11,16 +11,10 @@ import { isPresent } from '../../../core/util/isPresent';
 import { productNumbers } from '../../product/data/ProductSummary';
 import { signedInUserId } from '../../auth/state/currentUserNotifier';
 import { HomeNetworkPicture } from '../../storefront/home/views/HomeNetworkPicture';
-import type { CartBloc } from '../state/CartBloc';
-import { CartBlocContext } from '../state/CartBloc';
-import { CartItemsRemoved } from '../state/CartBloc';
+import { type CartBloc, CartBlocContext, CartItemsRemoved } from '../state/CartBloc';
 import type { CartItem } from '../data/CartItem';
-import type { CartItemBloc } from '../state/CartItemBloc';
-import { CartItemBlocContext } from '../state/CartItemBloc';
-import { CartItemActionRequested } from '../state/CartItemBloc';
-import { CartItemBusy, CartItemDone, type CartItemState } from '../state/CartItemBloc';
+import { type CartItemBloc, CartItemBlocContext, CartItemActionRequested, CartItemBusy, CartItemDone, type CartItemState, createCartItemBloc } from '../state/CartItemBloc';
 import { CartRequest } from '../data/CartRequest';
-import { createCartItemBloc } from '../state/CartItemBloc';
 import { buildAttributeChip } from './CartAttributeChip';
 import { cartPictures } from './cartPictures';
 
