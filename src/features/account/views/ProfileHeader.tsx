@@ -12,6 +12,8 @@ const editAvatar = new SvgAsset('assets/resources/edit_profile_avatar.svg', requ
 const person = new ImageAsset('assets/resources/person.png', require('../../../../assets/resources/person.png'));
 
 const avatarSide = 70;
+// the web build's name of the press delay
+const webPressDelay = { delayPressIn: 0 } as object;
 
 export interface ProfileHeaderProps {
   child: ReactNode;
@@ -50,6 +52,9 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
             testID="profile-header-edit"
             hitSlop={8}
             style={styles.edit}
+            // at the touch itself, also for a tap shorter than the platforms' default press delay
+            unstable_pressDelay={0}
+            {...webPressDelay}
             onPressIn={(event) => onEdit({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY })}
           >
             {editAvatar.svg({ width: 24, height: 24 })}

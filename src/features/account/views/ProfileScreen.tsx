@@ -64,4 +64,5 @@ function SignedInProfile({ userId, onFavourites, onCart }: ProfileScreenProps & 
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F2F2F2' } });
+// a shade lighter than the header's arch, so the arch shows
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FAFAFA' } });
