@@ -29,6 +29,13 @@ function recordPosts(page: Page): Map<string, unknown[]> {
 const count = (posts: Map<string, unknown[]>, path: string) => posts.get(path)?.length ?? 0;
 const last = (posts: Map<string, unknown[]>, path: string) => posts.get(path)?.at(-1) as Record<string, unknown>;
 
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 50) {
+    if (waited > 15_000) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function openShell(page: Page): Promise<void> {
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
 }
@@ -117,7 +124,9 @@ test('product list: sort, page, apply and remove a filter; back closes the sheet
   };
 
   await list.getByTestId('open-sort-menu').click();
+  const openingLists = count(posts, '/products');
   await page.getByTestId('sort-entry-3').click();
+  await until(() => count(posts, '/products') > openingLists);
   await list.getByTestId('page-button-2').waitFor({ timeout: 15_000 });
   assert.deepEqual(sent(), { order_by: 'price', page: 1, in_stock: null, category: 28 });
 
@@ -145,10 +154,26 @@ test('product list: sort, page, apply and remove a filter; back closes the sheet
   // remove keeps the sort and drops the switch
   const before = count(posts, '/attributes');
   await list.getByTestId('open-filter-sheet').click();
+  const beforeRemove = count(posts, '/products');
   await sheet.getByTestId('filter-sheet-remove').click();
-  await list.getByTestId('page-button-1').waitFor({ timeout: 15_000 });
+  await until(() => count(posts, '/products') > beforeRemove);
   assert.deepEqual(sent(), { order_by: 'price', page: 1, in_stock: null, category: 28 });
   assert.equal(count(posts, '/attributes'), before + 1);
+
+  // a child category and a plain attribute's option, ticked in their sections
+  await list.getByTestId('open-filter-sheet').click();
+  await sheet.getByTestId('category-filter-section-header').click();
+  await sheet.getByText('کتاب', { exact: true }).click();
+  await sheet.getByRole('checkbox', { name: 'کتاب دست دوم' }).click();
+  await sheet.getByTestId('attribute-filter-section-5-header').click();
+  await sheet.getByRole('checkbox', { name: 'کاغذ' }).click();
+  const listsBefore = count(posts, '/products');
+  await sheet.getByTestId('filter-sheet-apply').click();
+  await until(() => count(posts, '/products') > listsBefore);
+  const filtered = last(posts, '/products');
+  assert.deepEqual(filtered.filter_category, ['کتاب دست دوم']);
+  assert.deepEqual(filtered.attribute, [{ slug: 'جنس', id: 5, options: ['کاغذ'] }]);
+  assert.equal(filtered.order_by, 'price');
 });
 
 test('live search: a submitted word lists its products, a result opens its product page', async () => {
