@@ -32,7 +32,7 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
   const [width, setWidth] = useState(0);
   const avatar = user?.avatar ?? null;
   return (
-    <View style={styles.header} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.header} testID="profile-header" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={[styles.arch, { top: topOffset }]} pointerEvents="none">
         {width > 0 ? arch.svg({ width, color: plainArch ? undefined : '#F2F2F2' }) : null}
       </View>
