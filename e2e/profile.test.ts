@@ -12,6 +12,11 @@ after(async () => {
   await stack?.stop();
 });
 
+const interactive = ['button', 'a', '[role=button]', '[role=link]', '[role=menuitem]'];
+const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
+const nestedControls = (page: Page) =>
+  page.locator(nested).evaluateAll((elements) => elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`));
+
 const api = () => `${stack.store.address}/wp-json/quorlin-wc-api/v1`;
 
 async function details(userId: number): Promise<Record<string, unknown>> {
@@ -88,12 +93,18 @@ test('a shopper edits name and e-mail, picks an avatar, and sees it after a relo
 
 test('a shopper opens both order lists and sorts recently viewed products each way', async () => {
   const page = await signedIn();
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
+  });
   await openProfile(page);
+  assert.deepEqual(await nestedControls(page), []);
 
   await page.getByTestId('in-progress-orders-tile-count').filter({ hasText: '2' }).waitFor({ timeout: 15_000 });
   await page.getByTestId('in-progress-orders-tile').click();
   await page.getByTestId('in-progress-orders-page').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('in-progress-orders-page').getByTestId('order-card').count(), 2);
+  assert.deepEqual(await nestedControls(page), []);
   await page.getByTestId('in-progress-orders-page').getByText('شماره سفارش: 10482').waitFor();
   await page.getByTestId('order-page-back').click();
   await page.getByTestId('in-progress-orders-page').waitFor({ state: 'detached' });
@@ -114,6 +125,7 @@ test('a shopper opens both order lists and sorts recently viewed products each w
   const seen = [await firstTitle()];
   for (const key of ['popularity', 'rating', 'price', 'price-desc']) {
     await recent.getByTestId('recently-viewed-sort').click();
+    assert.deepEqual(await nestedControls(page), []);
     await page.getByTestId(`sort-menu-${key}`).click();
     await page.getByTestId(`sort-menu-${key}`).waitFor({ state: 'detached' });
     seen.push(await firstTitle());
@@ -121,6 +133,7 @@ test('a shopper opens both order lists and sorts recently viewed products each w
   // cheapest and dearest first differ, and most recent first is the store's own order
   assert.notEqual(seen[3], seen[4]);
   assert.match(seen[0], /هدفون بی‌سیم نویزگیر/);
+  assert.deepEqual(messages, []);
   await page.context().close();
 });
 
