@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   grid: { flex: 1 },
   gridInsets: { paddingHorizontal: 12, paddingBottom: 100 },
-  cell: { width: '50%', aspectRatio: 0.62, padding: 4 },
+  cell: { flex: 1 / 2, aspectRatio: 0.62, alignItems: 'center', justifyContent: 'center' },
 });
