@@ -53,6 +53,19 @@ async function continueToPayment(page: Page): Promise<Page> {
   return popupOpened;
 }
 
+const interactive = ['button', 'a', '[role=button]', '[role=link]'];
+const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
+
+/** Console errors and warnings of the page from now on. */
+function consoleProblems(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => messages.push(`page error: ${error.message}`));
+  return messages;
+}
+
 const toman = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} تومان`;
 
 async function billTotal(page: Page): Promise<string> {
@@ -61,7 +74,10 @@ async function billTotal(page: Page): Promise<string> {
 
 test('cart to payment: plus, minus, bill, continue; a paid order shows its number, the way back leads to the profile and the cart is empty', async () => {
   const { page, ids } = await cartWithTwoHomeProducts();
+  const problems = consoleProblems(page);
   const [first, second] = ids.map((id) => findProduct(id)!);
+  // the line's face and its controls are siblings, never one inside the other
+  assert.deepEqual(await page.getByTestId('cart-page').locator(nested).count(), 0);
   assert.equal(await page.getByTestId('cart-line-count').innerText(), '2');
 
   const firstLine = page.getByTestId('cart-line-plus').first();
@@ -92,6 +108,7 @@ test('cart to payment: plus, minus, bill, continue; a paid order shows its numbe
   await page.getByTestId('checkout-page').waitFor({ state: 'detached' });
   await page.getByTestId('top-app-bar-cart').click();
   await page.getByTestId('empty-cart').waitFor({ timeout: 15_000 });
+  assert.deepEqual(problems, []);
   await page.context().close();
 });
 

@@ -22,6 +22,8 @@ after(async () => {
 });
 
 const api = `/wp-json/quorlin-wc-api/v1`;
+const interactive = ['button', 'a', '[role=button]', '[role=link]'];
+const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
 // the test's own look at the store carries a mark of its own
 const wishlistLoads = () => paths.filter((path) => path.startsWith(`${api}/list_wishlist`) && !path.includes('probe=')).length;
 
@@ -68,6 +70,7 @@ test('a heart on home shows on the favourites tab; unhearted there it goes, and 
   await tab.getByTestId(`product-card-${id}`).waitFor({ timeout: 15_000 });
   await tab.getByText('علاقه مندی ها', { exact: true }).waitFor();
   assert.equal(wishlistLoads(), 1);
+  assert.equal(await tab.locator(nested).count(), 0);
 
   await tab.getByTestId(`favourite-button-${id}`).click();
   await tab.getByTestId(`product-card-${id}`).waitFor({ state: 'detached' });
@@ -105,6 +108,7 @@ test('coupons from the drawer: copying a code puts it on the clipboard with a to
   await page.getByTestId('drawer-item-coupons').click();
   await page.getByTestId('coupon-card').first().waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('coupon-card').count(), 4);
+  assert.equal(await page.getByTestId('coupons-page').locator(nested).count(), 0);
   await page.getByTestId('coupon-copy').first().click();
   await page.getByText('به کلیپبورد افزوده شد').waitFor({ timeout: 10_000 });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'FIRST10');
