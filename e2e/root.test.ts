@@ -27,7 +27,8 @@ test('the Persian font of every app family is loaded before the first screen and
   const page = await context.newPage();
   const fontFiles = new Map<string, number>();
   page.on('response', (response) => {
-    if (response.url().endsWith('.ttf')) fontFiles.set(response.url().split('/').pop() ?? '', response.status());
+    // the web build takes the compressed web font files
+    if (response.url().endsWith('.woff2')) fontFiles.set(response.url().split('/').pop() ?? '', response.status());
   });
   await page.goto(stack.web.address + '/');
   await page.locator(firstPage).first().waitFor({ timeout: 30_000 });
