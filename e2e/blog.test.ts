@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { sampleShopper, seedSession } from './support/seedSession';
+import { scrollHomeUntil } from './support/homeList';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -20,8 +21,7 @@ const postTitle = 'چطور سایز مناسب پیراهن را انتخاب �
 /** The app shown with a signed-in shopper, on the page of post 501 opened from the home page's blog row. */
 async function openPost(page: Page): Promise<Locator> {
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
-  const card = page.getByTestId('post-card-501').first();
-  await card.waitFor({ timeout: 30_000 });
+  const card = await scrollHomeUntil(page, page.getByTestId('post-card-501'));
   await card.scrollIntoViewIfNeeded();
   await card.click();
   const post = page.getByTestId('post-detail-page').last();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { homeScrollTop, scrollHomeUntil } from './support/homeList';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -39,24 +40,28 @@ async function rings(page: Page): Promise<(string | null)[]> {
 
 test('the home page of the local store shows every section, in its fixed order', async () => {
   const page = await openHome();
+  // the sections carry the store's content; the list draws the lower ones as they come near
+  assert.equal(await page.locator('[data-testid^="story-circle-"]').count(), 4);
+  await page.getByTestId('section-countdown').waitFor({ timeout: 5_000 });
+  const cards = new Set<string>();
+  const noteCards = async () => {
+    for (const id of await page.locator('[data-testid^="product-card-"]').evaluateAll((all) => all.map((card) => card.getAttribute('data-testid') ?? ''))) cards.add(id);
+  };
   const tops: number[] = [];
   for (const id of sectionsInOrder) {
-    const section = page.getByTestId(id);
-    await section.waitFor({ state: 'attached', timeout: 10_000 });
+    const section = await scrollHomeUntil(page, page.getByTestId(id), noteCards);
     const box = await section.boundingBox();
     assert.ok(box, `${id} has no box`);
-    tops.push(box.y);
+    tops.push(box.y + (await homeScrollTop(page)));
   }
   assert.deepEqual(
     tops.map((top, index) => index === 0 || top > tops[index - 1]),
     sectionsInOrder.map(() => true),
     `sections out of order: ${tops.join(', ')}`,
   );
-  // the sections carry the store's content
-  assert.equal(await page.locator('[data-testid^="story-circle-"]').count(), 4);
-  assert.ok((await page.locator('[data-testid^="product-card-"]').count()) > 8);
+  await noteCards();
+  assert.ok(cards.size > 8, `only ${cards.size} product cards`);
   assert.ok((await page.locator('[data-testid^="post-card-"]').count()) > 0);
-  await page.getByTestId('section-countdown').waitFor({ timeout: 5_000 });
   await page.context().close();
 });
 

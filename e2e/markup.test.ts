@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { scrollHomeUntil } from './support/homeList';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -23,13 +24,20 @@ test('the home page loads without console errors or warnings, and no interactive
   page.on('pageerror', (error) => messages.push(`page error: ${error.message}`));
   await page.goto(stack.web.address);
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('blog-row-section').waitFor({ state: 'attached', timeout: 30_000 });
-  await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 10_000 });
+  await page.locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 30_000 });
 
-  const offenders = await page.locator(nested).evaluateAll((elements) =>
-    elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`),
-  );
-  assert.deepEqual(offenders, [], `interactive elements inside others: ${offenders.join(', ')}`);
+  // the list draws its lower sections as they come near: look at every part of it on the way down
+  const offenders = new Set<string>();
+  const noteOffenders = async () => {
+    const found = await page.locator(nested).evaluateAll((elements) =>
+      elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`),
+    );
+    for (const offender of found) offenders.add(offender);
+  };
+  await noteOffenders();
+  await scrollHomeUntil(page, page.getByTestId('blog-row-section'), noteOffenders);
+  await noteOffenders();
+  assert.deepEqual([...offenders], [], `interactive elements inside others: ${[...offenders].join(', ')}`);
 
   // the drawer holds many links and buttons of its own
   await page.getByTestId('top-app-bar-menu').click();

@@ -1,20 +1,25 @@
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../app/AppColors';
 import { useBlocState } from '../../../../core/state/blocHooks';
 import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
 import { ProductCategoriesBlocContext } from '../../../catalog/state/ProductCategoriesBloc';
-import { buildHomeSections } from './buildHomeSections';
+import { HomeSection, placedHomeSectionKeys } from './buildHomeSections';
+import type { HomeSectionKey } from './placedHomeSections';
 
 // room for the shell's floating app bar above and its bottom bar below
 const topRoom = 70;
 const bottomRoom = 100;
+/** the sections that fill the first screen are drawn at once; the others once they come within a screen of view */
+const firstScreenSections = 4;
+const renderSection = ({ item }: { item: HomeSectionKey }) => <HomeSection sectionKey={item} />;
+const sectionKey = (item: HomeSectionKey) => item;
 
 /** The configurable home page, tab 2 of the shell; pulling it down asks the shell to reload the configuration. */
 export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> }) {
   // every state of the app-wide category holder rebuilds the sections; nothing else is done with it
-  useBlocState(ProductCategoriesBlocContext.useBloc());
+  const categories = useBlocState(ProductCategoriesBlocContext.useBloc());
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -29,8 +34,15 @@ export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> 
 
   return (
     <View style={[styles.page, { direction: textDirectionForLocale() }]} testID="home-page">
-      <ScrollView
+      <FlatList
         testID="home-sections"
+        data={placedHomeSectionKeys()}
+        renderItem={renderSection}
+        keyExtractor={sectionKey}
+        // the sections read the configuration as they are built: a new state of the categories builds them again
+        extraData={categories}
+        initialNumToRender={firstScreenSections}
+        windowSize={3}
         contentContainerStyle={{ paddingTop: insets.top + topRoom, paddingBottom: bottomRoom }}
         bounces
         alwaysBounceVertical
@@ -38,9 +50,7 @@ export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> 
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={100} colors={[AppColors.appPrimaryColor]} />
         }
-      >
-        {buildHomeSections()}
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, Fragment } from 'react';
+import type { ComponentType } from 'react';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import { StoriesRow } from '../../stories/views/StoriesRow';
 import { BannerAdsSection } from './BannerAdsSection';
@@ -26,14 +26,13 @@ const sectionViews: Record<HomeSectionKey, ComponentType> = {
   blogRow: BlogRowSection,
 };
 
-/** The home sections the current configuration places, in their fixed order. */
-export function buildHomeSections() {
-  return placedHomeSections(homeConfigNotifier.value).map((key) => {
-    const Section = sectionViews[key];
-    return (
-      <Fragment key={key}>
-        <Section />
-      </Fragment>
-    );
-  });
+/** The keys of the home sections the current configuration places, in their fixed order. */
+export function placedHomeSectionKeys(): HomeSectionKey[] {
+  return placedHomeSections(homeConfigNotifier.value);
+}
+
+/** One home section's view. */
+export function HomeSection({ sectionKey }: { sectionKey: HomeSectionKey }) {
+  const Section = sectionViews[sectionKey];
+  return <Section />;
 }

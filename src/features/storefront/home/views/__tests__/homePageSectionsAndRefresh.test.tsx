@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductCategoriesBloc, ProductCategoriesBlocContext, ProductCategoriesLoaded } from '../../../../catalog/state/ProductCategoriesBloc';
 import { HomeConfig } from '../../../config/data/HomeConfig';
 import { homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
@@ -30,7 +30,16 @@ async function renderHome(onRefresh: () => void | Promise<void> = jest.fn()) {
       <HomePage onRefresh={onRefresh} />
     </ProductCategoriesBlocContext.Provider>,
   );
+  await showWholeList();
   return categories;
+}
+
+/** The list draws the sections within a screen of view: give it a screen tall enough for all of them. */
+async function showWholeList() {
+  const list = screen.getByTestId('home-sections');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } } });
+  await fireEvent(list, 'contentSizeChange', 400, 1000);
+  await act(() => new Promise((done) => setTimeout(done, 150)));
 }
 
 const sectionIds = [
@@ -69,6 +78,16 @@ test('every section of a fully configured store, in its fixed order', async () =
   homeConfigNotifier.value = HomeConfig.fromJson(fullOnePage());
   await renderHome();
   expect(shownSections()).toEqual(sectionIds);
+});
+
+test('before the list knows the screen, it draws only the sections of the first screen', async () => {
+  homeConfigNotifier.value = HomeConfig.fromJson(fullOnePage());
+  await render(
+    <ProductCategoriesBlocContext.Provider value={new HandDrivenCategories()}>
+      <HomePage onRefresh={jest.fn()} />
+    </ProductCategoriesBlocContext.Provider>,
+  );
+  expect(shownSections()).toEqual(sectionIds.slice(0, 4));
 });
 
 test('all switched off: an empty list that can still be pulled to refresh', async () => {
@@ -110,5 +129,6 @@ test('a categories load rebuilds the page with the configuration of that moment'
   homeConfigNotifier.value = HomeConfig.fromJson({ ...switchedOffOnePage(), recent_products: fullOnePage().recent_products });
   expect(shownSections()).toEqual([]);
   await act(async () => categories.push(new ProductCategoriesLoaded([])));
+  await showWholeList();
   expect(shownSections()).toEqual(['recent-products-section']);
 });
