@@ -1,0 +1,41 @@
+import { CartItem } from '../../data/CartItem';
+import { CartBloc, CartItemsRemoved } from '../../state/CartBloc';
+import { CartItemBusy, CartItemDone, CartItemFailure, type CartItemState } from '../../state/CartItemBloc';
+import { onCartItemResult } from '../CartItemCard';
+
+describe('a cart line after its action', () => {
+  const line = (quantity: number | null) => new CartItem({ id: 5, itemKey: 'k5', quantity });
+
+  it.each<[string, number | null, (item: CartItem) => CartItemState, number | null, boolean, boolean]>([
+    ['plus on 2 gives 3', 2, () => new CartItemDone(true, null), 3, false, true],
+    ['plus on an absent quantity gives 2', null, () => new CartItemDone(true, null), 2, false, true],
+    ['minus on 3 gives 2 and the line stays', 3, () => new CartItemDone(false, null), 2, false, true],
+    ['minus on 1 takes the line out', 1, () => new CartItemDone(false, null), 0, true, true],
+    ['minus on an absent quantity takes the line out', null, () => new CartItemDone(false, null), 0, true, true],
+    ['a done removal takes the named line out', 4, (item) => new CartItemDone(null, item), 4, true, true],
+    ['a failure changes nothing', 2, () => new CartItemFailure('x'), 2, false, false],
+    ['busy changes nothing', 2, () => new CartItemBusy(true), 2, false, false],
+  ])('%s', (_case, quantity, state, after, removed, changed) => {
+    const item = line(quantity);
+    const items = [item, new CartItem({ id: 6, itemKey: 'k6', quantity: 1 })];
+    const cartBloc = new CartBloc();
+    const sent: unknown[] = [];
+    jest.spyOn(cartBloc, 'add').mockImplementation((event) => sent.push(event));
+    const onChanged = jest.fn();
+    const rebuild = jest.fn();
+
+    onCartItemResult(state(item), { item, items, onChanged }, cartBloc, rebuild);
+
+    expect(item.quantity).toBe(after);
+    if (removed) {
+      expect(sent).toHaveLength(1);
+      const event = sent[0] as CartItemsRemoved;
+      expect(event).toBeInstanceOf(CartItemsRemoved);
+      expect(event.removed).toEqual([item]);
+      expect(event.items).toBe(items);
+    } else {
+      expect(sent).toEqual([]);
+    }
+    expect(onChanged).toHaveBeenCalledTimes(changed ? 1 : 0);
+  });
+});
