@@ -1,5 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
+import { VectorIcon } from './VectorIcon';
 
 export const ratingStarColors = { filled: '#FFC107', empty: '#E0E0E0' } as const;
 
@@ -8,7 +8,7 @@ export function RatingStars({ rating }: { rating: number }) {
   return (
     <View style={styles.row} testID="rating-stars">
       {[1, 2, 3, 4, 5].map((star) => (
-        <MaterialIcons
+        <VectorIcon
           key={star}
           testID={`rating-star-${star}`}
           name="star"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { processColor, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../app/AppColors';
 import { renderStoreApp, rootPageCount } from '../../../app/testing/renderStoreApp';
 import { ExpandableSection } from '../ExpandableSection';
@@ -31,9 +31,8 @@ describe('RatingStars', () => {
     [7, 5],
   ])('rating %p fills %p stars from the left', async (rating, filled) => {
     await render(<RatingStars rating={rating} />);
-    const colors = [1, 2, 3, 4, 5].map((star) => screen.getByTestId(`rating-star-${star}`).props.style);
-    const flat = colors.map((style) => StyleSheet.flatten(style).color);
-    expect(flat).toEqual([1, 2, 3, 4, 5].map((star) => (star <= filled ? ratingStarColors.filled : ratingStarColors.empty)));
+    const fills = [1, 2, 3, 4, 5].map((star) => screen.getByTestId(`rating-star-${star}-shape`).props.fill.payload);
+    expect(fills).toEqual([1, 2, 3, 4, 5].map((star) => processColor(star <= filled ? ratingStarColors.filled : ratingStarColors.empty)));
   });
 
   test('lays its row out left to right also on a right-to-left page', async () => {

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isPresent } from '../../../../core/util/isPresent';
+import { VectorIcon } from '../../../../core/views/VectorIcon';
 
 /**
  * A story picture from the disk cache: a light grey box with a person icon while it loads, the same box with an
@@ -23,7 +23,7 @@ export function StoryPicture({
   return (
     <View style={[styles.box, style]}>
       {state !== 'loaded' && (
-        <MaterialIcons name={state === 'failed' ? 'error' : 'person'} size={iconSize} color="#9E9E9E" testID={`story-picture-${state}`} />
+        <VectorIcon name={state === 'failed' ? 'error' : 'person'} size={iconSize} color="#9E9E9E" testID={`story-picture-${state}`} />
       )}
       {isPresent(uri) && state !== 'failed' && (
         <Image
