@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import en from '../../../assets/translations/en.json';
 import fa from '../../../assets/translations/fa.json';
+import { readDeviceLocales } from '../../core/platform/deviceLocales';
 import { localeMemory } from '../../core/platform/localeMemory';
 import { appI18n } from './appI18n';
 import { appSupportedLocales, isSupportedLocale, startLocale, type AppLocale } from './appSupportedLocales';
@@ -14,7 +14,7 @@ export function chooseStartLocale(remembered: string | null): AppLocale {
 export async function configureLocalization(): Promise<void> {
   const remembered = await localeMemory.read();
   // read as the layer does at start; the start locale wins over it
-  void getLocales();
+  void readDeviceLocales();
   await appI18n.init({
     resources: { en: { translation: en }, fa: { translation: fa } },
     lng: chooseStartLocale(remembered),
