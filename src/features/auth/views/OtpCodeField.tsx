@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { useAppTheme } from '../../../app/theme/AppThemeContext';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
@@ -37,4 +37,7 @@ export function OtpCodeField({ controller, label, testID }: { controller: TextEd
   );
 }
 
-const styles = StyleSheet.create({ centred: { textAlign: 'center', writingDirection: 'ltr', outlineWidth: 0 } });
+// the field draws its own focused border; the browser's focus ring stays off (a zero outline width does not do it)
+const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center', writingDirection: 'ltr', ...noFocusRing } });

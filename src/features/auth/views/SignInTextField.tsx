@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { useAppTheme } from '../../../app/theme/AppThemeContext';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
@@ -89,12 +89,15 @@ export function SignInTextField({
   );
 }
 
+// the field draws its own focused border; the browser's focus ring stays off (a zero outline width does not do it)
+const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+
 const styles = StyleSheet.create({
   column: { gap: 6 },
   label: { color: '#616161', fontSize: 13 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   // the box is the field's frame; the web's own focus outline would draw a second one inside it
-  input: { flex: 1, writingDirection: 'ltr', textAlign: 'left', paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, writingDirection: 'ltr', textAlign: 'left', paddingVertical: 0, ...noFocusRing },
   centred: { textAlign: 'center' },
   error: { color: '#D32F2F', fontSize: 12 },
 });
