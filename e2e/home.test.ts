@@ -117,3 +117,45 @@ test('a story plays to its end, closes, and its ring turns grey, also after a re
   assert.deepEqual(await rings(page), ['story-ring-unseen', 'story-ring-unseen', 'story-ring-unseen', 'story-ring-seen']);
   await page.context().close();
 });
+
+test('a product row starts at its right edge, draws the cards near view first and the rest as it scrolls', async () => {
+  const page = await openHome();
+  const section = await scrollHomeUntil(page, page.getByTestId('recent-products-section'));
+  await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  const readRow = () =>
+    section.evaluate((root) => {
+      const scroller = [...root.querySelectorAll<HTMLElement>('*')].find((element) => getComputedStyle(element).overflowX === 'auto');
+      if (!scroller) throw new Error('no horizontal scroller');
+      const box = scroller.getBoundingClientRect();
+      const cards = [...scroller.querySelectorAll('[data-testid^="product-card-"]')].map((card) => {
+        const cardBox = card.getBoundingClientRect();
+        return { id: card.getAttribute('data-testid') ?? '', left: cardBox.left - box.left, right: box.right - cardBox.right };
+      });
+      return { scrollLeft: scroller.scrollLeft, scrollWidth: scroller.scrollWidth, width: scroller.clientWidth, cards };
+    });
+  const atStart = await readRow();
+  // the whole row's width is laid out from the start: eight cards of 160 with gaps of 8, 12 on either side
+  assert.equal(atStart.scrollWidth, 12 + 8 * 160 + 7 * 8 + 12);
+  assert.equal(atStart.cards[0].right, 12);
+  assert.ok(atStart.cards.length < 8, `${atStart.cards.length} cards drawn at the start`);
+
+  await section.evaluate((root) => {
+    const scroller = [...root.querySelectorAll<HTMLElement>('*')].find((element) => getComputedStyle(element).overflowX === 'auto');
+    scroller?.scrollBy({ left: -10_000 });
+  });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="recent-products-section"]')?.querySelectorAll('[data-testid^="product-card-"]').length === 8,
+    undefined,
+    { timeout: 5_000 },
+  );
+  const atEnd = await readRow();
+  assert.ok(atEnd.scrollLeft < 0, `scrolled to ${atEnd.scrollLeft}`);
+  // in the store's order, newest first, the last one at the left edge
+  assert.deepEqual(
+    atEnd.cards.map((card) => card.id).slice(0, atStart.cards.length),
+    atStart.cards.map((card) => card.id),
+  );
+  assert.equal(atEnd.cards[7].left, 12);
+  assert.ok(atEnd.cards.every((card, index) => index === 0 || card.right > atEnd.cards[index - 1].right));
+  await page.context().close();
+});

@@ -8,6 +8,7 @@ import { cardPictures } from './cardPictures';
 import { isProductAvailable, productNumbers, type ProductSummary } from '../data/ProductSummary';
 import { openProductPage } from './openProductPage';
 import { ProductCardPicture } from './ProductCardPicture';
+import { productCardWidth } from './productCardWidth';
 import { ProductPrices } from './ProductPrices';
 import { PressableCard } from '../../../core/views/PressableCard';
 import { RatingStars } from '../../../core/views/RatingStars';
@@ -68,7 +69,7 @@ export function ProductCard({ product, showSaleProgress }: { product: ProductSum
 }
 
 const styles = StyleSheet.create({
-  card: { width: 160, alignItems: 'center', paddingVertical: 8, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  card: { width: productCardWidth, alignItems: 'center', paddingVertical: 8, backgroundColor: '#FFFFFF', borderRadius: 10 },
   texts: { alignSelf: 'stretch', alignItems: 'center' },
   title: { fontSize: 12, textAlign: 'center', marginTop: 6, paddingHorizontal: 8, color: '#212121' },
 });

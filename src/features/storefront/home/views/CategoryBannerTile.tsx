@@ -9,6 +9,12 @@ import { homePictures } from './homePictures';
 import { HomeNetworkPicture } from './HomeNetworkPicture';
 import { openHomeTapTarget } from './openHomeTapTarget';
 
+const tileWidth = 130;
+const tileMargin = 5;
+
+/** The room a tile takes in its strip, margins included. */
+export const categoryBannerTileExtent = tileWidth + 2 * tileMargin;
+
 /** The tile's background: the banner's colour when present and readable, else the primary colour at 30%. */
 export function categoryBannerBackground(colour: string | null): string {
   const read = isPresent(colour) ? readServerColour(colour) : null;
@@ -38,7 +44,7 @@ export function CategoryBannerTile({ banner }: { banner: CategoryBanner }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 130, borderRadius: 14, padding: 10, alignItems: 'center', marginHorizontal: 5 },
+  tile: { width: tileWidth, borderRadius: 14, padding: 10, alignItems: 'center', marginHorizontal: tileMargin },
   picture: { width: 84, height: 84, borderRadius: 42, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   titleCard: {
     marginTop: 10,

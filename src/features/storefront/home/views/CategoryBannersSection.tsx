@@ -1,7 +1,10 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { HorizontalRow } from '../../../../core/views/HorizontalRow';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
-import { CategoryBannerTile } from './CategoryBannerTile';
+import { CategoryBannerTile, categoryBannerTileExtent } from './CategoryBannerTile';
 import { homeSectionShows } from './placedHomeSections';
+
+const stripPadding = 11;
 
 /** The horizontal strip of category banners. */
 export function CategoryBannersSection() {
@@ -9,14 +12,18 @@ export function CategoryBannersSection() {
   if (!homeSectionShows('categoryBanners', config)) return null;
   const banners = config?.category_banners?.banners ?? [];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces contentContainerStyle={styles.strip} testID="category-banners-section">
-      {banners.map((banner, index) => (
-        <CategoryBannerTile key={index} banner={banner} />
-      ))}
-    </ScrollView>
+    <HorizontalRow
+      items={banners}
+      keyOf={(_banner, index) => String(index)}
+      renderItem={(banner) => <CategoryBannerTile banner={banner} />}
+      itemExtent={categoryBannerTileExtent}
+      leadingSpace={stripPadding}
+      contentContainerStyle={styles.strip}
+      testID="category-banners-section"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 11, paddingVertical: 8 },
+  strip: { paddingHorizontal: stripPadding, paddingVertical: 8 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../app/AppColors';
+import { HorizontalRow } from '../../../../core/views/HorizontalRow';
 import { appFonts } from '../../../../app/theme/appFonts';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import type { MainCategoryItem } from '../../config/data/MainCategoryConfig';
@@ -9,6 +10,10 @@ import { mainCategoryTapTarget } from './homeTapTargets';
 import { openAllCategories } from './openAllCategories';
 import { openHomeTapTarget } from './openHomeTapTarget';
 import { SvgBadge } from './SvgBadge';
+
+const itemWidth = 76;
+const itemMargin = 4;
+const stripPadding = 4;
 
 function MainCategory({ item, index }: { item: MainCategoryItem; index: number }) {
   return (
@@ -39,11 +44,14 @@ export function MainCategoriesSection() {
           <Text style={styles.seeAllText}>مشاهده همه</Text>
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces contentContainerStyle={styles.strip}>
-        {categories.map((item, index) => (
-          <MainCategory key={index} item={item} index={index} />
-        ))}
-      </ScrollView>
+      <HorizontalRow
+        items={categories}
+        keyOf={(_item, index) => String(index)}
+        renderItem={(item, index) => <MainCategory item={item} index={index} />}
+        itemExtent={itemWidth + 2 * itemMargin}
+        leadingSpace={stripPadding}
+        contentContainerStyle={styles.strip}
+      />
     </View>
   );
 }
@@ -53,8 +61,8 @@ const styles = StyleSheet.create({
   seeAll: { alignItems: 'center' },
   seeAllButton: { marginTop: 4, paddingHorizontal: 6, paddingVertical: 2 },
   seeAllText: { fontFamily: appFonts.semiBold, fontSize: 11, color: '#616161' },
-  strip: { paddingHorizontal: 4 },
-  item: { width: 76, alignItems: 'center', marginHorizontal: 4 },
+  strip: { paddingHorizontal: stripPadding },
+  item: { width: itemWidth, alignItems: 'center', marginHorizontal: itemMargin },
   picture: { width: 60, height: 60 },
   name: { marginTop: 4, fontFamily: appFonts.regular, fontSize: 11, color: '#424242', textAlign: 'center' },
 });

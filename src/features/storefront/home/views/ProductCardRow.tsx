@@ -1,18 +1,26 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { HorizontalRow } from '../../../../core/views/HorizontalRow';
 import { ProductCard } from '../../../product/views/ProductCard';
+import { productCardWidth } from '../../../product/views/productCardWidth';
 import type { ProductSummary } from '../../../product/data/ProductSummary';
+
+const padding = 12;
 
 /** A horizontal row of product cards in order, in the page's text direction. */
 export function ProductCardRow({ products, showSaleProgress }: { products: readonly ProductSummary[]; showSaleProgress: boolean }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces contentContainerStyle={styles.row}>
-      {products.map((product, index) => (
-        <ProductCard key={`${String(product.id)}-${index}`} product={product} showSaleProgress={showSaleProgress} />
-      ))}
-    </ScrollView>
+    <HorizontalRow
+      items={products}
+      keyOf={(product, index) => `${String(product.id)}-${index}`}
+      renderItem={(product) => <ProductCard product={product} showSaleProgress={showSaleProgress} />}
+      itemExtent={productCardWidth}
+      gap={8}
+      leadingSpace={padding}
+      contentContainerStyle={styles.row}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, gap: 8, paddingBottom: 8 },
+  row: { paddingHorizontal: padding, paddingBottom: 8 },
 });

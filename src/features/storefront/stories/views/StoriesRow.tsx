@@ -1,9 +1,10 @@
 import { useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { lazyPage } from '../../../../app/navigation/lazyPage';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { appFonts } from '../../../../app/theme/appFonts';
 import { useValueNotifier } from '../../../../core/state/useValueNotifier';
+import { HorizontalRow } from '../../../../core/views/HorizontalRow';
 import type { Story } from '../../config/data/Story';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import { hasNoSubitems } from '../state/StoryPlayerController';
@@ -17,9 +18,9 @@ export const StoryViewerPage = lazyPage(() => import('./StoryViewerPage'), 'Stor
 export function StoriesRow() {
   // the list is taken once: the viewer marks these very records, and the row shows the marks when it rebuilds
   const [stories] = useState<Story[]>(() => homeConfigNotifier.value?.stories ?? []);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [rebuilds, rebuild] = useReducer((count: number) => count + 1, 0);
   // the stored marks are applied a moment after a configuration is published
-  useValueNotifier(homeConfigNotifier);
+  const config = useValueNotifier(homeConfigNotifier);
 
   const openStoryViewer = async (index: number) => {
     // a story without pages opens nothing; the others still do
@@ -29,11 +30,23 @@ export function StoriesRow() {
   };
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces contentContainerStyle={styles.row} testID="stories-row">
-      {stories.map((story, index) => buildStoryCircle(story, index, () => void openStoryViewer(index)))}
-    </ScrollView>
+    <HorizontalRow
+      items={stories}
+      keyOf={(_story, index) => String(index)}
+      renderItem={(story, index) => buildStoryCircle(story, index, () => void openStoryViewer(index))}
+      itemExtent={circleWidth + 2 * circleMargin}
+      leadingSpace={rowPadding}
+      contentContainerStyle={styles.row}
+      // the marks live in the records themselves: a rebuild or a publication redraws the drawn circles
+      extraData={{ rebuilds, config }}
+      testID="stories-row"
+    />
   );
 }
+
+const circleWidth = 78;
+const circleMargin = 3;
+const rowPadding = 8;
 
 function buildStoryCircle(story: Story, index: number, onTap: () => void) {
   return (
@@ -49,8 +62,8 @@ function buildStoryCircle(story: Story, index: number, onTap: () => void) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8, paddingVertical: 8 },
-  circle: { width: 78, alignItems: 'center', marginHorizontal: 3 },
+  row: { paddingHorizontal: rowPadding, paddingVertical: 8 },
+  circle: { width: circleWidth, alignItems: 'center', marginHorizontal: circleMargin },
   picture: { width: '100%', height: '100%' },
   title: { marginTop: 4, fontFamily: appFonts.regular, fontSize: 11, color: '#424242', textAlign: 'center' },
 });

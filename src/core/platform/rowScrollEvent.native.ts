@@ -1,0 +1,6 @@
+import type { RowScrollEvent } from './rowScrollEvent';
+
+// the native list turns right-to-left offsets into offsets from the start itself
+export function inFlowOffsets(event: RowScrollEvent): RowScrollEvent {
+  return event;
+}
