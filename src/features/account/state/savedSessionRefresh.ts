@@ -1,5 +1,5 @@
 import { Success } from '../../../core/net/Result';
-import { AuthUser } from '../../auth/data/AuthUser';
+import { AuthUser, type AuthUserFields } from '../../auth/data/AuthUser';
 import { LoginResponse } from '../../auth/data/LoginResponse';
 import type { User } from '../../auth/data/User';
 import { loadUserSession, saveUserSession } from '../../auth/data/userSession';
@@ -23,13 +23,10 @@ async function rewrite(saved: User, user: AuthUser, avatar: string | null): Prom
   if (held) held.avatar = avatar;
 }
 
-/** After a details load: the saved session takes the store's avatar and keeps everything else. */
-export async function refreshSessionAvatar(detail: AccountDetail): Promise<void> {
-  const saved = await savedUser();
-  if (!saved) return;
-  const user = new AuthUser({
+/** The saved user as a sign-in answer's user, with what the store changed put over it. */
+function savedWith(saved: User, changes: AuthUserFields): AuthUser {
+  return new AuthUser({
     id: saved.id,
-    avatar: detail.avatar,
     username: saved.username ?? '',
     nicename: saved.nicename ?? '',
     email: saved.email ?? '',
@@ -38,25 +35,21 @@ export async function refreshSessionAvatar(detail: AccountDetail): Promise<void>
     lastname: saved.lastname ?? '',
     nickname: saved.nickname ?? '',
     mobile: saved.mobile ?? '',
+    ...changes,
   });
-  await rewrite(saved, user, detail.avatar);
+}
+
+/** After a details load: the saved session takes the store's avatar and keeps everything else. */
+export async function refreshSessionAvatar(detail: AccountDetail): Promise<void> {
+  const saved = await savedUser();
+  if (!saved) return;
+  await rewrite(saved, savedWith(saved, { avatar: detail.avatar }), detail.avatar);
 }
 
 /** After an update: the saved session takes the store's avatar, e-mail and names and keeps the rest. */
 export async function refreshSessionDetails(detail: AccountDetail): Promise<void> {
   const saved = await savedUser();
   if (!saved) return;
-  const user = new AuthUser({
-    id: saved.id,
-    avatar: detail.avatar,
-    email: detail.email ?? '',
-    firstname: detail.firstName ?? '',
-    lastname: detail.lastName ?? '',
-    username: saved.username ?? '',
-    nicename: saved.nicename ?? '',
-    displayname: saved.displayname ?? '',
-    nickname: saved.nickname ?? '',
-    mobile: saved.mobile ?? '',
-  });
-  await rewrite(saved, user, detail.avatar);
+  const changes = { avatar: detail.avatar, email: detail.email ?? '', firstname: detail.firstName ?? '', lastname: detail.lastName ?? '' };
+  await rewrite(saved, savedWith(saved, changes), detail.avatar);
 }
