@@ -3,12 +3,10 @@
  */
 import { locator } from '../../../../app/serviceLocator';
 import { apiPrefix } from '../../../../../store-server/src/router';
-import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';
-import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
+import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { HttpClient } from '../../../../core/net/HttpClient';
-import { setLogSink } from '../../../../core/net/httpLog';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { CartBloc, CartItemsRemoved, CartLoadRequested, CartReset, CartFailure, CartInitial, CartLoaded, CartLoading, type CartState } from '../CartBloc';
@@ -18,26 +16,14 @@ import { CartRequest } from '../../data/CartRequest';
 import { ShopApi, ShopApiImpl } from '../../data/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../data/ShopRepository';
 
-let store: StoreServer;
-const bodies: { url: string; raw: string }[] = [];
-
-beforeAll(async () => {
-  setLogSink(null);
-  store = await startStoreServer({ port: 0 });
-  store.server.prependListener('request', (request) => {
-    let raw = '';
-    request.on('data', (chunk: Buffer) => (raw += chunk.toString()));
-    request.on('end', () => bodies.push({ url: request.url!, raw }));
-  });
-  locator.registerSingleton(HttpClient, buildHttpClient());
-  locator.registerFactory(ShopApi, () => new ShopApiImpl());
-  locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-  setApiBaseUrl(`${store.address}${apiPrefix}`);
+const local = useLocalStoreForTests(() => {
+    locator.registerFactory(ShopApi, () => new ShopApiImpl());
+    locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
 });
-afterAll(() => store.close());
+const bodies = local.bodies;
 beforeEach(() => {
-  store.state.reset();
-  store.faults.clear();
+  local.store.state.reset();
+  local.store.faults.clear();
   bodies.length = 0;
   signIn(7);
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -156,7 +142,7 @@ describe('cart actions against the local store', () => {
     ['status 500 without a body', { status: 500, body: 'empty' as const }, connectionErrorText],
     ['status 500 with a body that is not JSON', { status: 500, body: 'not-json' as const }, connectionErrorText],
   ])('%s fails', async (_name, fault, message) => {
-    store.faults.set({ path: '/add_to_cart', ...fault });
+    local.store.faults.set({ path: '/add_to_cart', ...fault });
     expect(await act(add(103))).toEqual(expect.objectContaining({ message }));
   });
 
@@ -164,7 +150,7 @@ describe('cart actions against the local store', () => {
     ['an empty body', 'empty' as const],
     ['a body of another shape', 'wrong-shape' as const],
   ])('a 200 answer with %s stays a success', async (_name, body) => {
-    store.faults.set({ path: '/add_to_cart', status: 200, body });
+    local.store.faults.set({ path: '/add_to_cart', status: 200, body });
     expect(await act(add(103))).toBeInstanceOf(CartItemDone);
   });
 
@@ -181,7 +167,7 @@ describe('the app-wide cart against the local store', () => {
     ['a list whose lines are not objects', { status: 200, body: 'wrong-shape' as const }],
     ['status 500', { status: 500 }],
   ])('%s ends in CartFailure', async (_name, fault) => {
-    store.faults.set({ path: '/show_cart', ...fault });
+    local.store.faults.set({ path: '/show_cart', ...fault });
     const cart = new CartBloc();
     cart.add(new CartLoadRequested(7));
     expect(await until(cart, answered)).toBeInstanceOf(CartFailure);
@@ -189,7 +175,7 @@ describe('the app-wide cart against the local store', () => {
 
   test('a load that answers after a reset is dropped: the previous shopper\'s lines never come back', async () => {
     await act(add(103));
-    store.faults.set({ path: '/show_cart', delayMs: 150, times: 1 });
+    local.store.faults.set({ path: '/show_cart', delayMs: 150, times: 1 });
     const cart = new CartBloc();
     const states: CartState[] = [];
     cart.subscribe((state) => states.push(state));
@@ -202,7 +188,7 @@ describe('the app-wide cart against the local store', () => {
 
   test('of two overlapping loads only the newer one applies, whichever answers last', async () => {
     await act(add(103));
-    store.faults.set({ path: '/show_cart', delayMs: 200, times: 1 });
+    local.store.faults.set({ path: '/show_cart', delayMs: 200, times: 1 });
     const cart = new CartBloc();
     const states: CartState[] = [];
     cart.subscribe((state) => states.push(state));

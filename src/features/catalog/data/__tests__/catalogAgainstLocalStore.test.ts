@@ -2,38 +2,23 @@
  * @jest-environment node
  */
 import { locator } from '../../../../app/serviceLocator';
-import { apiPrefix } from '../../../../../store-server/src/router';
-import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';
-import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
+import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { HttpClient } from '../../../../core/net/HttpClient';
-import { setLogSink } from '../../../../core/net/httpLog';
 import type { Result } from '../../../../core/net/Result';
 import { ShopApi, ShopApiImpl } from '../../../cart/data/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../cart/data/ShopRepository';
 import { buildQuery, hangChildCategories } from '../filterQuery';
 import { AttributeFilterParam, ProductQuery } from '../ProductQuery';
 
-let store: StoreServer;
-const bodies: { url: string; raw: string }[] = [];
-
-beforeAll(async () => {
-  setLogSink(null);
-  store = await startStoreServer({ port: 0 });
-  store.server.prependListener('request', (request) => {
-    let raw = '';
-    request.on('data', (chunk: Buffer) => (raw += chunk.toString()));
-    request.on('end', () => bodies.push({ url: request.url!, raw }));
-  });
-  locator.registerSingleton(HttpClient, buildHttpClient());
-  locator.registerFactory(ShopApi, () => new ShopApiImpl());
-  locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-  setApiBaseUrl(`${store.address}${apiPrefix}`);
+const local = useLocalStoreForTests(() => {
+    locator.registerFactory(ShopApi, () => new ShopApiImpl());
+    locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
 });
-afterAll(() => store.close());
+const bodies = local.bodies;
 beforeEach(() => {
-  store.faults.clear();
+  local.store.faults.clear();
   bodies.length = 0;
 });
 
@@ -78,7 +63,7 @@ describe('the product list against the local store', () => {
     ['a list body', { body: 'wrong-shape' as const }, connectionErrorText],
     ['a body that is not JSON', { body: 'not-json' as const }, connectionErrorText],
   ])('%s fails', async (_name, fault, expected) => {
-    store.faults.set({ path: '/products', ...fault });
+    local.store.faults.set({ path: '/products', ...fault });
     const result = await repository().getProducts(new ProductQuery({ category: 15 }));
     expect(result.kind).toBe('failure');
     if (expected !== 'failure' && result.kind === 'failure') expect(result.message).toBe(expected);
@@ -112,7 +97,7 @@ describe('filter options and live search against the local store', () => {
       [105, false],
       [106, true],
     ]);
-    store.faults.set({ path: '/live_search', body: 'wrong-shape' });
+    local.store.faults.set({ path: '/live_search', body: 'wrong-shape' });
     expect(await repository().liveSearch(new ProductQuery({ search: 'کفش' }))).toMatchObject({ kind: 'failure', message: connectionErrorText });
   });
 });

@@ -3,12 +3,10 @@
  */
 import { locator } from '../../../../app/serviceLocator';
 import { apiPrefix } from '../../../../../store-server/src/router';
-import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';
-import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
+import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { HttpClient } from '../../../../core/net/HttpClient';
-import { setLogSink } from '../../../../core/net/httpLog';
 import { ShopApi, ShopApiImpl } from '../../../cart/data/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../cart/data/ShopRepository';
 import { ProductDetailRequest } from '../../data/ProductDetailRequest';
@@ -22,26 +20,14 @@ import {
   type ProductDetailState,
 } from '../ProductDetailBloc';
 
-let store: StoreServer;
-const bodies: { url: string; raw: string }[] = [];
-
-beforeAll(async () => {
-  setLogSink(null);
-  store = await startStoreServer({ port: 0 });
-  store.server.prependListener('request', (request) => {
-    let raw = '';
-    request.on('data', (chunk: Buffer) => (raw += chunk.toString()));
-    request.on('end', () => bodies.push({ url: request.url!, raw }));
-  });
-  locator.registerSingleton(HttpClient, buildHttpClient());
-  locator.registerFactory(ShopApi, () => new ShopApiImpl());
-  locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
-  setApiBaseUrl(`${store.address}${apiPrefix}`);
+const local = useLocalStoreForTests(() => {
+    locator.registerFactory(ShopApi, () => new ShopApiImpl());
+    locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
 });
-afterAll(() => store.close());
+const bodies = local.bodies;
 beforeEach(() => {
-  store.state.reset();
-  store.faults.clear();
+  local.store.state.reset();
+  local.store.faults.clear();
   bodies.length = 0;
 });
 
@@ -93,7 +79,7 @@ describe('the product page load over the local store', () => {
     ['a refused status', { status: 500 }],
     ['a body of the wrong shape', { body: 'wrong-shape' as const }],
   ])('a failed review call still loads the product, with no reviews (%s)', async (_, fault) => {
-    store.faults.set({ path: '/get_all_comment', ...fault });
+    local.store.faults.set({ path: '/get_all_comment', ...fault });
     const loaded = (await load(105)).at(-1) as ProductDetailLoaded;
     expect(loaded).toBeInstanceOf(ProductDetailLoaded);
     expect(loaded.product.id).toBe(105);
@@ -102,9 +88,9 @@ describe('the product page load over the local store', () => {
 
   test('the repository turns a wrong member type into the connection-error text and a refusal into its message', async () => {
     const repository = locator.get(ShopRepository);
-    store.faults.set({ path: '/products', body: 'wrong-shape', times: 1 });
+    local.store.faults.set({ path: '/products', body: 'wrong-shape', times: 1 });
     expect(await repository.getProduct(new ProductDetailRequest(0, 101))).toEqual({ kind: 'failure', message: connectionErrorText });
-    store.faults.set({ path: '/products', status: 403, times: 1 });
+    local.store.faults.set({ path: '/products', status: 403, times: 1 });
     const refused = await repository.getProduct(new ProductDetailRequest(0, 101));
     expect(refused.kind).toBe('failure');
   });
