@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { AppColors } from '../../../app/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
+import { openProductPageById } from '../../product/views/openProductPage';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { emptyBox } from '../../../core/util/emptyBox';
 import { formatPrice } from '../../../core/util/formatPrice';
@@ -18,7 +19,6 @@ import { CartRequest } from '../data/CartRequest';
 import { buildAttributeChip } from './CartAttributeChip';
 import { cartPictures } from './cartPictures';
 
-const ProductPage = lazyPage(() => import('../../product/views/ProductPage'), 'ProductPage');
 
 export interface CartItemCardProps {
   item: CartItem;
@@ -63,7 +63,7 @@ export function onRemoveLineTap(bloc: CartItemBloc, item: CartItem): void {
 
 export function openCartItemProduct(bloc: CartItemBloc, item: CartItem): void {
   if (bloc.state instanceof CartItemBusy) return;
-  void pushPage(<ProductPage productId={item.id ?? 0} />);
+  openProductPageById(item.id ?? 0);
 }
 
 /**
