@@ -13,6 +13,7 @@ import {
 } from '../shoppers';
 import { answerRecoveryCode } from './recovery';
 import type { StoreState } from '../state';
+import { refused } from './answers';
 
 const mobilePattern = /^09\d{9}$/;
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -20,10 +21,6 @@ const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const freshRegistrationMs = 10 * 60_000;
 
 /** Refusals the store sends with status 200, as its plug-in does. */
-function refused(message: string): RouteAnswer {
-  return { status: 200, body: { status: 'error', message } };
-}
-
 function text(context: RequestContext, name: string): string | null {
   const value = param(context, name);
   return typeof value === 'string' ? value : null;

@@ -2,18 +2,9 @@ import { sampleComments, type SampleComment } from '../data/comments';
 import { findPost, postCategoryName, postPermalink, posts, postSummaryJson, type SamplePost } from '../data/posts';
 import { pictureUrl } from '../images';
 import { intParam, param, type RequestContext, type RouteAnswer, type Router } from '../router';
+import { commentVote, done, missingParameter, refused } from './answers';
 
 /** Refusals the store sends with status 200, as its plug-in does. */
-function refused(message: string): RouteAnswer {
-  return { status: 200, body: { status: 'error', message } };
-}
-
-function done(message: string): RouteAnswer {
-  return { status: 200, body: { status: 'success', message } };
-}
-
-const missingParameter: RouteAnswer = { status: 400, body: { code: 'rest_missing_callback_param', message: 'پارامتر نامعتبر است' } };
-
 interface StoredComments {
   list: SampleComment[];
   nextId: number;
@@ -116,25 +107,6 @@ function addComment(context: RequestContext): RouteAnswer {
   return done('دیدگاه شما ثبت شد');
 }
 
-function vote(context: RequestContext): RouteAnswer {
-  const postId = intParam(context, 'post_id');
-  const commentId = intParam(context, 'comment_id');
-  const action = param(context, 'action');
-  if (postId === null || commentId === null) return missingParameter;
-  const userId = intParam(context, 'user_id');
-  if (userId === null || userId <= 0) return refused('ابتدا وارد حساب کاربری خود شوید');
-  if (action !== 'like' && action !== 'dislike') return refused('نوع رای نامعتبر است');
-  const stored = commentsOf(context);
-  const comment = stored.list.find((candidate) => candidate.id === commentId && candidate.postId === postId);
-  if (!comment) return refused('دیدگاه مورد نظر پیدا نشد');
-  const key = `${userId}:${commentId}`;
-  if (stored.votes.has(key)) return refused('شما قبلا به این دیدگاه رای داده اید');
-  stored.votes.add(key);
-  if (action === 'like') comment.likes += 1;
-  else comment.dislikes += 1;
-  return done('رای شما ثبت شد');
-}
-
 export function registerBlogRoutes(router: Router): void {
   router.post('/list_post', (context) => {
     const categoryId = intParam(context, 'category');
@@ -158,5 +130,10 @@ export function registerBlogRoutes(router: Router): void {
   });
 
   router.post('/add_review_post', addComment);
-  router.post('/action_like_dislike_post', vote);
+  router.post('/action_like_dislike_post', (context) => {
+    const stored = commentsOf(context);
+    return commentVote(context, 'post_id', stored.votes, (postId, commentId) =>
+      stored.list.find((comment) => comment.id === commentId && comment.postId === postId),
+    );
+  });
 }

@@ -4,6 +4,7 @@ import { findProduct, type SampleProduct } from '../data/catalog';
 import { pictureUrl } from '../images';
 import type { StoreState } from '../state';
 import { intParam, param, type RequestContext, type RouteAnswer, type Router } from '../router';
+import { done, refused } from './answers';
 
 export interface ServerCartLine {
   itemKey: string;
@@ -16,14 +17,6 @@ export interface ServerCartLine {
 const badUser: RouteAnswer = { status: 400, body: { code: 'invalid_user', message: 'شناسه کاربر نامعتبر است' } };
 
 /** Refusals the store sends with status 200, as its plug-in does. */
-function refused(message: string): RouteAnswer {
-  return { status: 200, body: { status: 'error', message } };
-}
-
-function done(message: string): RouteAnswer {
-  return { status: 200, body: { status: 'success', message } };
-}
-
 function userOf(context: RequestContext): number | null {
   const id = intParam(context, 'user_id');
   return id !== null && id > 0 ? id : null;

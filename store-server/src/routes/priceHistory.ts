@@ -1,7 +1,6 @@
 import { productPriceHistory, variationPriceHistory } from '../data/priceHistory';
-import { intParam, type RouteAnswer, type Router } from '../router';
-
-const missingParameter: RouteAnswer = { status: 400, body: { code: 'rest_missing_callback_param', message: 'پارامتر نامعتبر است' } };
+import { intParam, type Router } from '../router';
+import { missingParameter } from './answers';
 
 export function registerPriceHistoryRoutes(router: Router): void {
   router.post('/velora_chart', (context) => {

@@ -12,8 +12,7 @@ import {
 import { productReviewsOf } from '../data/productReviews';
 import { pictureUrl } from '../images';
 import { intParam, param, type RequestContext, type RouteAnswer, type Router } from '../router';
-
-const missingParameter: RouteAnswer = { status: 400, body: { code: 'rest_missing_callback_param', message: 'پارامتر نامعتبر است' } };
+import { missingParameter } from './answers';
 
 const brandNames: Record<string, string> = { 'brand-pelin': 'پلین', 'brand-rahvar': 'رهوار', 'brand-sedana': 'صدانا' };
 

@@ -2,18 +2,9 @@ import { findProduct } from '../data/catalog';
 import { productReviewJson, productReviewsOf } from '../data/productReviews';
 import { pictureUrl } from '../images';
 import { intParam, param, type RequestContext, type RouteAnswer, type Router } from '../router';
+import { commentVote, done, missingParameter, refused } from './answers';
 
 /** Refusals the store sends with status 200, as its plug-in does. */
-function refused(message: string): RouteAnswer {
-  return { status: 200, body: { status: 'error', message } };
-}
-
-function done(message: string): RouteAnswer {
-  return { status: 200, body: { status: 'success', message } };
-}
-
-const missingParameter: RouteAnswer = { status: 400, body: { code: 'rest_missing_callback_param', message: 'پارامتر نامعتبر است' } };
-
 function text(context: RequestContext, name: string): string {
   const value = param(context, name);
   return typeof value === 'string' ? value : '';
@@ -60,26 +51,6 @@ function postReview(context: RequestContext): RouteAnswer {
   return done('دیدگاه شما ثبت شد');
 }
 
-/** "/action_like_dislike": one vote per shopper and review. */
-function vote(context: RequestContext): RouteAnswer {
-  const productId = intParam(context, 'product_id');
-  const reviewId = intParam(context, 'comment_id');
-  const action = param(context, 'action');
-  if (productId === null || reviewId === null) return missingParameter;
-  const userId = intParam(context, 'user_id');
-  if (userId === null || userId <= 0) return refused('ابتدا وارد حساب کاربری خود شوید');
-  if (action !== 'like' && action !== 'dislike') return refused('نوع رای نامعتبر است');
-  const stored = productReviewsOf(context.state);
-  const review = stored.list.find((candidate) => candidate.id === reviewId && candidate.productId === productId);
-  if (!review) return refused('دیدگاه مورد نظر پیدا نشد');
-  const key = `${userId}:${reviewId}`;
-  if (stored.votes.has(key)) return refused('شما قبلا به این دیدگاه رای داده اید');
-  stored.votes.add(key);
-  if (action === 'like') review.likes = (review.likes ?? 0) + 1;
-  else review.dislikes = (review.dislikes ?? 0) + 1;
-  return done('رای شما ثبت شد');
-}
-
 export function registerProductReviewRoutes(router: Router): void {
   router.post('/get_all_comment', (context) => {
     const productId = intParam(context, 'product_id');
@@ -89,5 +60,10 @@ export function registerProductReviewRoutes(router: Router): void {
     return { body: list.map((review) => productReviewJson(review, avatar)) };
   });
   router.post('/postreview', postReview);
-  router.post('/action_like_dislike', vote);
+  router.post('/action_like_dislike', (context) => {
+    const stored = productReviewsOf(context.state);
+    return commentVote(context, 'product_id', stored.votes, (productId, reviewId) =>
+      stored.list.find((review) => review.id === reviewId && review.productId === productId),
+    );
+  });
 }

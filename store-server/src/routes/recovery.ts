@@ -3,6 +3,7 @@ import { intParam, param, type RequestContext, type RouteAnswer, type Router } f
 import { noteSent, sendCode, takeCode } from '../sentCodes';
 import { findShopperByEmail, findShopperByMobile, setShopperPassword, type Shopper } from '../shoppers';
 import type { StoreState } from '../state';
+import { refused } from './answers';
 
 /** Keys handed out during a recovery, each bound to the one account it may change. */
 interface RecoveryKeys {
@@ -24,10 +25,6 @@ export function canonicalMobile(text: string): string {
 }
 
 /** Refusals the store sends with status 200, as its plug-in does. */
-function refused(message: string): RouteAnswer {
-  return { status: 200, body: { status: 'error', message } };
-}
-
 function missing(message: string): RouteAnswer {
   return { status: 400, body: { code: 'missing_param', message } };
 }
