@@ -43,3 +43,8 @@ export function onBackButton(handler: () => boolean): () => void {
     if (at >= 0) handlers.splice(at, 1);
   };
 }
+
+/** The browser's back button never walks the app's pages, so there is nothing to hold here. */
+export function leaveAppOnBack(): () => void {
+  return () => undefined;
+}

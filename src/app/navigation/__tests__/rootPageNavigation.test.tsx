@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { directionsAround, renderStoreApp, rootPageCount } from '../../testing/renderStoreApp';
 import { appI18n } from '../../localization/appI18n';
 import { LocaleFadePageRoute, routeDirectionForLocale } from '../LocaleFadePageRoute';
 import { popPage } from '../popPage';
 import { popToFirstPage } from '../popToFirstPage';
+import { prepareOnlyPage } from '../prepareOnlyPage';
 import { pushPage } from '../pushPage';
 import { replaceAllWithPage } from '../replaceAllWithPage';
 import { shellScaffoldKey, type PageNavigator } from '../shellScaffoldKey';
@@ -83,6 +85,42 @@ test('pop-to-first closes every page above the first; replace-all leaves only th
   expect(rootPageCount()).toBe(1);
   expect(screen.queryByText('splash')).toBeNull();
   expect(directionsAround(screen.getByText('only page'))[0]).toBe('rtl');
+});
+
+test('a prepared page builds beneath the standing pages with its effects held, and its showing keeps what was built', async () => {
+  const log: string[] = [];
+  function Prepared() {
+    useState(() => log.push('built'));
+    useEffect(() => {
+      log.push('effects');
+    }, []);
+    return <Text>prepared page</Text>;
+  }
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  await renderStoreApp();
+  let prepared: ReturnType<typeof prepareOnlyPage> | undefined;
+  await act(async () => {
+    prepared = prepareOnlyPage(<Prepared />);
+  });
+  await settle();
+  expect(log).toEqual(['built']);
+  expect(screen.getByText('splash')).toBeTruthy();
+  expect(rootPageCount()).toBe(2);
+
+  // while it is held, the back button leaves the app as it would over the splash alone
+  const newest = backHandlers[backHandlers.length - 1]!;
+  expect(newest()).toBe(true);
+  expect(exit).toHaveBeenCalledTimes(1);
+
+  await act(async () => prepared!.show());
+  await settle();
+  expect(log).toEqual(['built', 'effects']);
+  expect(rootPageCount()).toBe(1);
+  expect(screen.queryByText('splash')).toBeNull();
+  expect(directionsAround(screen.getByText('prepared page'))[0]).toBe('rtl');
+  // a second show changes nothing
+  await act(async () => prepared!.show());
+  expect(log).toEqual(['built', 'effects']);
 });
 
 test('pushes go through the navigator of the current shell key, read at push time', async () => {

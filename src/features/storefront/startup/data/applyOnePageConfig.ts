@@ -11,7 +11,7 @@ import { isPresent } from '../../../../core/util/isPresent';
 import { logoNotifier } from '../../../../core/views/logoNotifier';
 import { HomeConfig } from '../../config/data/HomeConfig';
 import { isAcceptedApiBaseUrl } from './loadAppConfig';
-import { openMainShell } from '../views/openMainShell';
+import { prepareMainShell } from '../views/prepareMainShell';
 
 const styles: Record<string, number> = { style_1: 1, style_2: 2, style_3: 3, style_4: 4 };
 
@@ -93,6 +93,8 @@ export async function applyOnePageConfig(startupAnswer: HttpAnswer): Promise<voi
   }
   applyFooterItems(body);
 
+  // the shell builds during the wait, so little is left to do when it replaces the splash
+  const shell = prepareMainShell();
   await delay(shellDelayMs);
-  openMainShell();
+  shell.show();
 }

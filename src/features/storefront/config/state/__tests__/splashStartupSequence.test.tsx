@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppColors } from '../../../../../app/AppColors';
-import { replaceAllWithPage } from '../../../../../app/navigation/replaceAllWithPage';
+import { prepareOnlyPage } from '../../../../../app/navigation/prepareOnlyPage';
 import { locator } from '../../../../../app/serviceLocator';
 import { startupAddress } from '../../../../../app/storeSiteAddress';
 import { getApiBaseUrl, setApiBaseUrl } from '../../../../../core/net/apiBaseUrl';
@@ -14,8 +14,9 @@ import { footerStyle, footerTitles, homeConfigNotifier } from '../homeConfigNoti
 import { MainShell } from '../../../shell/views/MainShell';
 import { SplashScreen } from '../../../startup/views/SplashScreen';
 
-jest.mock('../../../../../app/navigation/replaceAllWithPage', () => ({ replaceAllWithPage: jest.fn() }));
-const opened = jest.mocked(replaceAllWithPage);
+const opened = jest.fn();
+jest.mock('../../../../../app/navigation/prepareOnlyPage', () => ({ prepareOnlyPage: jest.fn() }));
+const prepared = jest.mocked(prepareOnlyPage);
 
 type Planned = HttpAnswer | Error;
 interface Sent {
@@ -72,6 +73,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   opened.mockClear();
+  prepared.mockReset();
+  prepared.mockImplementation(() => ({ show: opened }));
   client = new RecordedClient();
   store = new MemorySecureStore();
   locator.reset();
@@ -116,11 +119,13 @@ describe('the start-up sequence', () => {
     expect(footerStyle.value).toBe(4);
     expect(homeConfigNotifier.value?.stories?.map((story) => story.seen)).toEqual([false, true]);
 
+    // the shell is built beneath the splash during the wait and replaces it after 200 ms
+    expect(prepared).toHaveBeenCalledTimes(1);
+    expect(prepared.mock.calls[0]![0].type).toBe(MainShell);
     await advance(199);
     expect(opened).not.toHaveBeenCalled();
     await advance(1);
     expect(opened).toHaveBeenCalledTimes(1);
-    expect(opened.mock.calls[0]![0].type).toBe(MainShell);
     expect(screen.queryByTestId('splash-error')).toBeNull();
   });
 

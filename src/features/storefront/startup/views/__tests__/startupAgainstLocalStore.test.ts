@@ -15,9 +15,9 @@ import { CategoryRepository } from '../../../../catalog/data/CategoryRepository'
 import { footerStyle, footerTitles, homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
 import { SiteRepository } from '../../../site/data/SiteRepository';
 import { applyOnePageConfig } from '../../data/applyOnePageConfig';
-import { openMainShell } from '../openMainShell';
 
-jest.mock('../openMainShell', () => ({ openMainShell: jest.fn() }));
+const mockShowShell = jest.fn();
+jest.mock('../prepareMainShell', () => ({ prepareMainShell: () => ({ show: mockShowShell }) }));
 
 let store: StoreServer;
 const startupPath = '/wp-json/quorlin-wc-api/v1/variation_domain';
@@ -41,7 +41,7 @@ test('the local store answers start-up with its base address and a configuration
   const startup = await locator.get(HttpClient).get(`${store.address}${startupPath}`);
   await applyOnePageConfig(startup);
   expect(getApiBaseUrl()).toBe(`${store.address}/wp-json/quorlin-wc-api/v1`);
-  expect(openMainShell).toHaveBeenCalledTimes(1);
+  expect(mockShowShell).toHaveBeenCalledTimes(1);
 
   const config = homeConfigNotifier.value!;
   for (const row of [config.first_category, config.secend_category, config.three_category, config.four_category, config.recent_products]) {
