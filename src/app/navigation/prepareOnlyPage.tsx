@@ -1,8 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { Activity, type ReactElement, type ReactNode } from 'react';
+import { Activity, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { leaveAppOnBack } from '../../core/platform/backButton';
 import { ValueNotifier } from '../../core/state/ValueNotifier';
-import { useValueNotifier } from '../../core/state/useValueNotifier';
 import { RightToLeft } from './RightToLeft';
 import { registerPage, rootNavigationRef, rootStackKey } from './rootNavigation';
 
@@ -12,7 +11,11 @@ export interface PreparedPage {
 }
 
 function HeldPage({ held, children }: { held: ValueNotifier<boolean>; children: ReactNode }) {
-  const hidden = useValueNotifier(held);
+  // the value itself is the snapshot, so a show that comes before the subscription is not missed
+  const hidden = useSyncExternalStore(
+    (onChange) => held.subscribe(onChange),
+    () => held.value,
+  );
   // hidden, the page renders when nothing else waits and its effects stay unmounted until it shows
   return <Activity mode={hidden ? 'hidden' : 'visible'}>{children}</Activity>;
 }
