@@ -11,16 +11,18 @@ import { StoreApp } from './StoreApp';
 import { appFonts } from './theme/appFonts';
 import { loadAppFonts } from './theme/loadAppFonts';
 
-/** Localization first, then the services, then the fonts the first screen draws with. */
+/**
+ * Localization first, then the services; the fonts the first screen draws with are fetched meanwhile, and the
+ * first screen waits for all three.
+ */
 async function startUp(): Promise<void> {
-  await configureLocalization();
-  await configureDependencies();
-  try {
-    await loadAppFonts();
-  } catch (error) {
+  const fonts = loadAppFonts().catch((error: unknown) => {
     // the app still works in the platform's font
     if (__DEV__) console.warn('fonts failed to load', error);
-  }
+  });
+  await configureLocalization();
+  await configureDependencies();
+  await fonts;
 }
 
 let ready: Promise<void> | null = null;
