@@ -94,7 +94,7 @@ export async function applyOnePageConfig(startupAnswer: HttpAnswer): Promise<voi
   applyFooterItems(body);
 
   // the shell builds during the wait, so little is left to do when it replaces the splash
-  const shell = prepareMainShell();
+  const { show: replaceWithMainShell } = prepareMainShell();
   await delay(shellDelayMs);
-  shell.show();
+  replaceWithMainShell();
 }
