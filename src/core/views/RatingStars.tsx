@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { directionAttribute, directionStyle } from '../platform/layoutDirection';
 import { VectorIcon } from './VectorIcon';
 
 export const ratingStarColors = { filled: '#FFC107', empty: '#E0E0E0' } as const;
@@ -6,7 +7,7 @@ export const ratingStarColors = { filled: '#FFC107', empty: '#E0E0E0' } as const
 /** Five stars, left to right on every page; star i is filled when the rating reaches i (no half stars). */
 export function RatingStars({ rating }: { rating: number }) {
   return (
-    <View style={styles.row} testID="rating-stars">
+    <View {...directionAttribute('ltr')} style={[styles.row, directionStyle('ltr')]} testID="rating-stars">
       {[1, 2, 3, 4, 5].map((star) => (
         <VectorIcon
           key={star}
@@ -21,5 +22,5 @@ export function RatingStars({ rating }: { rating: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', alignItems: 'center', alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', alignSelf: 'center' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { isPresent } from '../../../core/util/isPresent';
+import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { logoNotifier } from '../../../core/views/logoNotifier';
@@ -23,10 +24,16 @@ const logoHeight = 40;
 export function TopAppBar({ showCart = true }: { showCart?: boolean }) {
   const insets = useSafeAreaInsets();
   const drawer = useScaffoldDrawer();
+  const direction = textDirectionForLocale();
   return (
     <View
       testID="top-app-bar"
-      style={[styles.card, { marginTop: insets.top + 8, marginStart: insets.left + 8, marginEnd: insets.right + 8, direction: textDirectionForLocale() }]}
+      {...directionAttribute(direction)}
+      style={[
+        styles.card,
+        { marginTop: insets.top + 8, marginStart: insets.left + 8, marginEnd: insets.right + 8 },
+        directionStyle(direction),
+      ]}
     >
       <View style={[styles.part, styles.start]}>
         <IconTapTarget testID="top-app-bar-menu" accessibilityLabel="منو" onTap={() => drawer?.open()}>

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../app/AppColors';
 import { useBlocState } from '../../../../core/state/blocHooks';
+import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
 import { ProductCategoriesBlocContext } from '../../../catalog/state/ProductCategoriesBloc';
 import { HomeSection, placedHomeSectionKeys } from './buildHomeSections';
@@ -32,8 +33,9 @@ export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> 
     }
   }, [onRefresh]);
 
+  const direction = textDirectionForLocale();
   return (
-    <View style={[styles.page, { direction: textDirectionForLocale() }]} testID="home-page">
+    <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]} testID="home-page">
       <FlatList
         testID="home-sections"
         data={placedHomeSectionKeys()}

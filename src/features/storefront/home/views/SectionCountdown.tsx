@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../app/AppColors';
+import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 import { isPresent } from '../../../../core/util/isPresent';
 import { parseLocalDateTime } from '../../../../core/util/parseLocalDateTime';
 import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
@@ -38,7 +39,7 @@ export function SectionCountdown({ date }: { date: string }) {
   const { days, hours, minutes, seconds } = countdownCellValues(remaining);
   return (
     // seconds first from the right, whatever the locale
-    <View style={styles.row} testID="section-countdown">
+    <View {...directionAttribute('ltr')} style={[styles.row, directionStyle('ltr')]} testID="section-countdown">
       <CountdownCell value={days} label="روز" />
       <CountdownSeparator />
       <CountdownCell value={hours} label="ساعت" />
@@ -51,5 +52,5 @@ export function SectionCountdown({ date }: { date: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
 });
