@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { findProduct } from '../store-server/src/data/catalog';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
+import { consoleTrouble, nestedControlsSelector } from './support/pageChecks';
 
 let stack: Stack;
 before(async () => {
@@ -53,18 +54,7 @@ async function continueToPayment(page: Page): Promise<Page> {
   return popupOpened;
 }
 
-const interactive = ['button', 'a', '[role=button]', '[role=link]'];
-const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
-
-/** Console errors and warnings of the page from now on. */
-function consoleProblems(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => messages.push(`page error: ${error.message}`));
-  return messages;
-}
+const nested = nestedControlsSelector();
 
 const toman = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',')} تومان`;
 
@@ -74,7 +64,7 @@ async function billTotal(page: Page): Promise<string> {
 
 test('cart to payment: plus, minus, bill, continue; a paid order shows its number, the way back leads to the profile and the cart is empty', async () => {
   const { page, ids } = await cartWithTwoHomeProducts();
-  const problems = consoleProblems(page);
+  const problems = consoleTrouble(page);
   const [first, second] = ids.map((id) => findProduct(id)!);
   // the line's face and its controls are siblings, never one inside the other
   assert.deepEqual(await page.getByTestId('cart-page').locator(nested).count(), 0);

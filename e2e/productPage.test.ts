@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { seedSession, sampleShopper } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
+import { consoleTrouble, nestedControls } from './support/pageChecks';
 
 let stack: Stack;
 before(async () => {
@@ -10,9 +11,6 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
-
-const interactive = ['button', 'a', '[role=button]', '[role=link]'];
-const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
 
 async function cartLines(userId: number): Promise<{ id: number; variation_id: number | null }[]> {
   const response = await fetch(`${stack.store.address}/wp-json/quorlin-wc-api/v1/show_cart`, {
@@ -25,11 +23,7 @@ async function cartLines(userId: number): Promise<{ id: number; variation_id: nu
 
 test('a signed-in shopper chooses a variable product\'s options, meets an unheld one, adds the chosen variation and sees the check mark and the badge', async () => {
   const page = await stack.open();
-  const messages: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => messages.push(`page error: ${error.message}`));
+  const messages = consoleTrouble(page);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
   await seedSession(page, sampleShopper);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
@@ -39,9 +33,7 @@ test('a signed-in shopper chooses a variable product\'s options, meets an unheld
   await card.click();
   await page.getByTestId('product-details-body').waitFor({ timeout: 30_000 });
   await page.getByTestId('sale-time-left-box').waitFor();
-  const offenders = await page.getByTestId('product-page-101').locator(nested).evaluateAll((elements) =>
-    elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`),
-  );
+  const offenders = await nestedControls(page.getByTestId('product-page-101'));
   assert.deepEqual(offenders, [], `interactive elements inside others: ${offenders.join(', ')}`);
 
   // a blue shirt in M is not held

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedSession, sampleShopper } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
+import { nestedControls, nestedControlsSelector } from './support/pageChecks';
 
 let stack: Stack;
 before(async () => {
@@ -12,10 +13,8 @@ after(async () => {
   await stack?.stop();
 });
 
-const interactive = ['button', 'a', '[role=button]', '[role=link]', '[role=menuitem]'];
-const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
-const nestedControls = (page: Page) =>
-  page.locator(nested).evaluateAll((elements) => elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`));
+// the account menu's entries count as controls too
+const nested = nestedControlsSelector(['[role=menuitem]']);
 
 const api = () => `${stack.store.address}/wp-json/quorlin-wc-api/v1`;
 
@@ -98,13 +97,13 @@ test('a shopper opens both order lists and sorts recently viewed products each w
     if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
   });
   await openProfile(page);
-  assert.deepEqual(await nestedControls(page), []);
+  assert.deepEqual(await nestedControls(page, nested), []);
 
   await page.getByTestId('in-progress-orders-tile-count').filter({ hasText: '2' }).waitFor({ timeout: 15_000 });
   await page.getByTestId('in-progress-orders-tile').click();
   await page.getByTestId('in-progress-orders-page').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('in-progress-orders-page').getByTestId('order-card').count(), 2);
-  assert.deepEqual(await nestedControls(page), []);
+  assert.deepEqual(await nestedControls(page, nested), []);
   await page.getByTestId('in-progress-orders-page').getByText('شماره سفارش: 10482').waitFor();
   await page.getByTestId('order-page-back').click();
   await page.getByTestId('in-progress-orders-page').waitFor({ state: 'detached' });
@@ -125,7 +124,7 @@ test('a shopper opens both order lists and sorts recently viewed products each w
   const seen = [await firstTitle()];
   for (const key of ['popularity', 'rating', 'price', 'price-desc']) {
     await recent.getByTestId('recently-viewed-sort').click();
-    assert.deepEqual(await nestedControls(page), []);
+    assert.deepEqual(await nestedControls(page, nested), []);
     await page.getByTestId(`sort-menu-${key}`).click();
     await page.getByTestId(`sort-menu-${key}`).waitFor({ state: 'detached' });
     seen.push(await firstTitle());

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './support/stack';
+import { consoleTrouble, nestedControls } from './support/pageChecks';
 
 let stack: Stack;
 before(async () => {
@@ -14,25 +15,10 @@ after(async () => {
   await stack?.stop();
 });
 
-const interactive = ['button', 'a', '[role=button]', '[role=link]'];
-const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
-
 /** No button or link of the page sits inside another. */
 async function expectNoNesting(page: Page): Promise<void> {
-  const offenders = await page.locator(nested).evaluateAll((elements) =>
-    elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`),
-  );
+  const offenders = await nestedControls(page);
   assert.deepEqual(offenders, [], `interactive elements inside others: ${offenders.join(', ')}`);
-}
-
-/** Errors and warnings the page writes to the console from now on. */
-function consoleTrouble(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') messages.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => messages.push(`page error: ${error.message}`));
-  return messages;
 }
 
 const sara = { username: 'sara', mobile: '09120000007', email: 'sara@example.com' };

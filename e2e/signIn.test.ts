@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './support/stack';
+import { consoleTrouble, nestedControls } from './support/pageChecks';
 
 let stack: Stack;
 before(async () => {
@@ -47,24 +48,9 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-confirm').click();
 }
 
-const interactive = ['button', 'a', '[role=button]', '[role=link]'];
-const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
-
 async function expectNoNestedControls(page: Page): Promise<void> {
-  const offenders = await page.locator(nested).evaluateAll((elements) =>
-    elements.map((element) => `${element.tagName.toLowerCase()}[${element.getAttribute('data-testid') ?? ''}]`),
-  );
+  const offenders = await nestedControls(page);
   assert.deepEqual(offenders, [], `interactive elements inside others: ${offenders.join(', ')}`);
-}
-
-/** Errors and warnings the page writes to its console. */
-function consoleProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return problems;
 }
 
 /** Signed in: the shell is the only page, the drawer shows the shopper, and back reaches no sign-in screen. */
@@ -85,7 +71,7 @@ async function expectSignedIn(page: Page, shown: string): Promise<void> {
 
 test('sign in by user name and password', async () => {
   const page = await openSignIn();
-  const problems = consoleProblems(page);
+  const problems = consoleTrouble(page);
   await expectNoNestedControls(page);
   await continueWith(page, ' sara ');
   await page.getByTestId('password-login-screen').getByText('رمز عبور متعلق به حساب sara را وارد کنید.').waitFor({ timeout: 15_000 });

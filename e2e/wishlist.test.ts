@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { findProduct } from '../store-server/src/data/catalog';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
+import { nestedControlsSelector } from './support/pageChecks';
 
 let stack: Stack;
 let paths: string[] = [];
@@ -22,8 +23,7 @@ after(async () => {
 });
 
 const api = `/wp-json/quorlin-wc-api/v1`;
-const interactive = ['button', 'a', '[role=button]', '[role=link]'];
-const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`)).join(', ');
+const nested = nestedControlsSelector();
 // the test's own look at the store carries a mark of its own
 const wishlistLoads = () => paths.filter((path) => path.startsWith(`${api}/list_wishlist`) && !path.includes('probe=')).length;
 
