@@ -1,13 +1,13 @@
-import { useRef, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';
 import { CartBlocContext, CartLoaded, CartLoading, type CartState } from '../../cart/state/CartBloc';
 import type { CartItem } from '../../cart/data/CartItem';
-import { CartItemBlocContext, CartItemActionRequested, CartItemBusy, CartItemDone, onCartItemResultForCard } from '../../cart/state/CartItemBloc';
+import { CartItemBlocContext, CartItemActionRequested, CartItemBusy } from '../../cart/state/CartItemBloc';
 import { CartRequest } from '../../cart/data/CartRequest';
 import { isProductAvailable, type ProductSummary } from '../data/ProductSummary';
 import { openProductPage } from './openProductPage';
+import { useCartActionResults } from './useCartActionResults';
 import { showAppToast } from '../../../core/views/showAppToast';
 import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
 
@@ -30,22 +30,7 @@ export function useProductCardCart(product: ProductSummary): { icon: CartIconKin
   const itemState = useBlocState(itemBloc);
   useValueNotifier(currentUserNotifier);
 
-  // from a done action until the reload it started has answered: a tap then would still find the product
-  // missing from the cart and add a second piece
-  const [awaitingReload, setAwaitingReload] = useState(false);
-  const awaiting = useRef(false);
-  const setAwaiting = (value: boolean) => {
-    awaiting.current = value;
-    setAwaitingReload(value);
-  };
-
-  useBlocListener(itemBloc, (state) => {
-    onCartItemResultForCard(state, cartBloc);
-    if (state instanceof CartItemDone && cartBloc.state instanceof CartLoading) setAwaiting(true);
-  });
-  useBlocListener(cartBloc, (state) => {
-    if (awaiting.current && !(state instanceof CartLoading)) setAwaiting(false);
-  });
+  const { awaitingReload, isAwaitingReload } = useCartActionResults(itemBloc, cartBloc);
 
   let icon: CartIconKind = 'add';
   if (itemState instanceof CartItemBusy || awaitingReload || (cartState instanceof CartLoading && product.id === null)) {
@@ -56,7 +41,7 @@ export function useProductCardCart(product: ProductSummary): { icon: CartIconKin
 
   const onCartTap = () => {
     // a second tap while the first one's request (or its cart reload) runs is dropped: no double add or remove
-    if (itemBloc.state instanceof CartItemBusy || awaiting.current) return;
+    if (itemBloc.state instanceof CartItemBusy || isAwaitingReload()) return;
 
     if (product.type === 'variable') {
       openProductPage(product);

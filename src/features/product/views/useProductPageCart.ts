@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { showAppToast } from '../../../core/views/showAppToast';
 import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
@@ -7,18 +6,13 @@ import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/stat
 import { CartItem } from '../../cart/data/CartItem';
 import { CartRequest } from '../../cart/data/CartRequest';
 import { CartBlocContext, CartLoaded, CartLoading, type CartState } from '../../cart/state/CartBloc';
-import {
-  CartItemActionRequested,
-  CartItemBlocContext,
-  CartItemBusy,
-  CartItemDone,
-  onCartItemResultForCard,
-} from '../../cart/state/CartItemBloc';
+import { CartItemActionRequested, CartItemBlocContext, CartItemBusy } from '../../cart/state/CartItemBloc';
 import type { Product } from '../data/Product';
 import type { ProductVariation } from '../data/ProductVariation';
 import type { VariationAttribute } from '../data/VariationAttribute';
 import { cartOptionMap, hasVariations, isProductInCart, isStocked } from '../data/variationChoice';
 import { chooseOptionsFirstText, productNotAvailableText } from './productTexts';
+import { useCartActionResults } from './useCartActionResults';
 
 export type PageCartLook = 'busy' | 'inCart' | 'add';
 
@@ -42,21 +36,7 @@ export function useProductPageCart(
   const itemState = useBlocState(itemBloc);
   useValueNotifier(currentUserNotifier);
 
-  // from a done action until the reload it started has answered: a tap then would still find the product
-  // missing from the cart and add it twice
-  const awaiting = useRef(false);
-  const [, setAwaitingReload] = useState(false);
-  const setAwaiting = (value: boolean) => {
-    awaiting.current = value;
-    setAwaitingReload(value);
-  };
-  useBlocListener(itemBloc, (state) => {
-    onCartItemResultForCard(state, cartBloc);
-    if (state instanceof CartItemDone && cartBloc.state instanceof CartLoading) setAwaiting(true);
-  });
-  useBlocListener(cartBloc, (state) => {
-    if (awaiting.current && !(state instanceof CartLoading)) setAwaiting(false);
-  });
+  const { isAwaitingReload } = useCartActionResults(itemBloc, cartBloc);
 
   let look: PageCartLook = 'add';
   if (itemState instanceof CartItemBusy || cartState instanceof CartLoading) look = 'busy';
@@ -66,7 +46,7 @@ export function useProductPageCart(
   const onCartButtonPressed = () => {
     if (product === null) return;
     // a tap while an action (or the reload after it) runs is dropped: no second add, no double removal
-    if (itemBloc.state instanceof CartItemBusy || awaiting.current) return;
+    if (itemBloc.state instanceof CartItemBusy || isAwaitingReload()) return;
     if (hasVariations(product) && matched === null) {
       showAppToast(chooseOptionsFirstText);
       return;
