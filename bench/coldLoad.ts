@@ -17,7 +17,7 @@ export interface ColdLoad {
 const viewport = { width: 412, height: 870 };
 
 /** Milliseconds since navigation start once `selector` matches an element with a box on the screen. */
-function shownAt(page: Page, selector: string): Promise<number> {
+export function shownAt(page: Page, selector: string): Promise<number> {
   return page
     .waitForFunction(
       (wanted) => {

@@ -1,20 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
+import { shownAt } from './coldLoad';
 
 /** ms from now until `selector` matches an element with a box on the screen. */
 async function timeUntil(page: Page, act: () => Promise<void>, selector: string): Promise<number> {
   const start = await page.evaluate(() => performance.now());
   await act();
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const element = document.querySelector(wanted);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 ? performance.now() : false;
-    },
-    selector,
-    { timeout: 60_000, polling: 'raf' },
-  );
-  return ((await handle.jsonValue()) as number) - start;
+  return (await shownAt(page, selector)) - start;
 }
 
 export interface ProductListTimes {
