@@ -3,7 +3,8 @@ import type { HttpClient, PostOptions } from '../../../core/net/HttpClient';
 
 export const scriptedBase = 'http://shop/api';
 
-type Script = { status?: number; data?: unknown } | Error | ((options?: PostOptions) => { status?: number; data?: unknown });
+type Answer = { status?: number; data?: unknown };
+type Script = Answer | Error | ((options?: PostOptions) => Answer | Promise<Answer>);
 
 /** Answers each path as the test scripted it (status 200 unless told) and records every call. */
 export class ScriptedHttpClient implements HttpClient {
@@ -21,7 +22,7 @@ export class ScriptedHttpClient implements HttpClient {
     const script = this.scripts.get(path);
     if (!script) throw new Error(`no answer scripted for ${path}`);
     if (script instanceof Error) throw script;
-    const answer = typeof script === 'function' ? script(options) : script;
+    const answer = typeof script === 'function' ? await script(options) : script;
     return { status: answer.status ?? 200, data: answer.data, url };
   }
 

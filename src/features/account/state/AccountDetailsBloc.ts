@@ -3,6 +3,7 @@ import { createBlocContext } from '../../../core/state/createBlocContext';
 import { isPresent } from '../../../core/util/isPresent';
 import type { AccountDetailsResponse } from '../data/AccountDetail';
 import { AccountDetailsUseCase } from '../data/accountUseCases';
+import { sessionGeneration } from '../../auth/data/userSession';
 import { refreshSessionAvatar } from './savedSessionRefresh';
 
 export class AccountDetailsRequested {
@@ -28,13 +29,14 @@ export class AccountDetailsBloc extends Bloc<AccountDetailsEvent, AccountDetails
     super(new AccountDetailsInitial());
     this.on(AccountDetailsRequested, async (event, emit) => {
       emit(new AccountDetailsLoading());
+      const startedAt = sessionGeneration();
       const result = await new AccountDetailsUseCase().call(event.userId);
       if (result.kind === 'failure') {
         emit(new AccountDetailsFailure(result.message));
         return;
       }
       const detail = result.data.userDetail;
-      if (detail && isPresent(detail.avatar)) await refreshSessionAvatar(detail);
+      if (detail && isPresent(detail.avatar)) await refreshSessionAvatar(detail, startedAt);
       emit(new AccountDetailsLoaded(result.data));
     });
   }

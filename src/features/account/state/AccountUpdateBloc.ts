@@ -2,6 +2,7 @@ import { Bloc } from '../../../core/state/Bloc';
 import { createBlocContext } from '../../../core/state/createBlocContext';
 import { AccountDetailsUseCase, UpdateAccountUseCase } from '../data/accountUseCases';
 import type { AccountUpdateRequest } from '../data/AccountUpdateRequest';
+import { sessionGeneration } from '../../auth/data/userSession';
 import { refreshSessionDetails } from './savedSessionRefresh';
 
 export class AccountUpdateRequested {
@@ -28,13 +29,14 @@ export class AccountUpdateBloc extends Bloc<AccountUpdateEvent, AccountUpdateSta
     super(new AccountUpdateInitial());
     this.on(AccountUpdateRequested, async (event, emit) => {
       emit(new AccountUpdateLoading());
+      const startedAt = sessionGeneration();
       const result = await new UpdateAccountUseCase().call(event.request);
       if (result.kind === 'failure') {
         emit(new AccountUpdateFailure(result.message));
         return;
       }
       const details = await new AccountDetailsUseCase().call(event.request.userId);
-      if (details.kind === 'success' && details.data.userDetail) await refreshSessionDetails(details.data.userDetail);
+      if (details.kind === 'success' && details.data.userDetail) await refreshSessionDetails(details.data.userDetail, startedAt);
       emit(new AccountUpdateSuccess());
     });
   }

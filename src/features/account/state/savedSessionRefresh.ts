@@ -1,31 +1,12 @@
-import { Success } from '../../../core/net/Result';
 import { AuthUser, type AuthUserFields } from '../../auth/data/AuthUser';
 import { LoginResponse } from '../../auth/data/LoginResponse';
 import type { User } from '../../auth/data/User';
-import { loadUserSession, saveUserSession } from '../../auth/data/userSession';
-import { currentUserNotifier } from '../../auth/state/currentUserNotifier';
+import { rewriteUserSession } from '../../auth/data/userSession';
 import type { AccountDetail } from '../data/AccountDetail';
 
-/** The saved user, or null when no signed-in session is saved (there is nothing to rewrite then). */
-async function savedUser(): Promise<User | null> {
-  const saved = await loadUserSession();
-  if (!saved || saved.id === null || saved.id === 0) {
-    if (__DEV__) console.log('account: no saved session to refresh');
-    return null;
-  }
-  return saved;
-}
-
-async function rewrite(saved: User, user: AuthUser, avatar: string | null): Promise<void> {
-  await saveUserSession(new Success(new LoginResponse({ cookie: saved.cookie, cookieName: saved.cookieName, user })));
-  // in place, as the session's readers expect: this notifies nobody
-  const held = currentUserNotifier.value;
-  if (held) held.avatar = avatar;
-}
-
-/** The saved user as a sign-in answer's user, with what the store changed put over it. */
-function savedWith(saved: User, changes: AuthUserFields): AuthUser {
-  return new AuthUser({
+/** The saved session as a sign-in answer, with what the store changed put over its user. */
+function savedWith(saved: User, changes: AuthUserFields): LoginResponse {
+  const user = new AuthUser({
     id: saved.id,
     username: saved.username ?? '',
     nicename: saved.nicename ?? '',
@@ -37,19 +18,19 @@ function savedWith(saved: User, changes: AuthUserFields): AuthUser {
     mobile: saved.mobile ?? '',
     ...changes,
   });
+  return new LoginResponse({ cookie: saved.cookie, cookieName: saved.cookieName, user });
 }
 
-/** After a details load: the saved session takes the store's avatar and keeps everything else. */
-export async function refreshSessionAvatar(detail: AccountDetail): Promise<void> {
-  const saved = await savedUser();
-  if (!saved) return;
-  await rewrite(saved, savedWith(saved, { avatar: detail.avatar }), detail.avatar);
+/**
+ * After a details load: the saved session takes the store's avatar and keeps everything else. `startedAt` is the
+ * session generation when the load was asked for; a sign-in or log-out since then leaves the session alone.
+ */
+export function refreshSessionAvatar(detail: AccountDetail, startedAt: number): Promise<void> {
+  return rewriteUserSession(startedAt, (saved) => ({ answer: savedWith(saved, { avatar: detail.avatar }), avatar: detail.avatar }));
 }
 
 /** After an update: the saved session takes the store's avatar, e-mail and names and keeps the rest. */
-export async function refreshSessionDetails(detail: AccountDetail): Promise<void> {
-  const saved = await savedUser();
-  if (!saved) return;
+export function refreshSessionDetails(detail: AccountDetail, startedAt: number): Promise<void> {
   const changes = { avatar: detail.avatar, email: detail.email ?? '', firstname: detail.firstName ?? '', lastname: detail.lastName ?? '' };
-  await rewrite(saved, savedWith(saved, changes), detail.avatar);
+  return rewriteUserSession(startedAt, (saved) => ({ answer: savedWith(saved, changes), avatar: detail.avatar }));
 }

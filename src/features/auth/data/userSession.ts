@@ -48,20 +48,42 @@ export async function loadUserSession(): Promise<User | null> {
   }
 }
 
+// Raised by every sign-in and log-out; a session write started under an older generation drops itself.
+let generation = 0;
+// The store's session operations, one after the other, so a write in flight never lands after a log-out's deletion.
+let storeTurn: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const run = storeTurn.then(operation);
+  storeTurn = run.catch(() => undefined);
+  return run;
+}
+
+/** The session's generation now: what an account refresh started now hands to `rewriteUserSession`. */
+export function sessionGeneration(): number {
+  return generation;
+}
+
+/** A log-out's first step: every session write still on its way drops itself from here on. */
+export function endSessionGeneration(): void {
+  generation += 1;
+}
+
+/** Deletes every known entry, once the session write in flight (if any) has landed. */
+export function deleteSavedSession(): Promise<void> {
+  return inTurn(() => locator.get(SecureStore).deleteAll());
+}
+
+const signedIn = (user: User | null): user is User => user !== null && user.id !== null && user.id !== 0;
+
 /**
- * Saves a sign-in answer as the session and puts the reloaded user into `currentUserNotifier`.
- *
- * An answer without a user with an id, a store that refuses a write, or a session that does not read back as a
- * signed-in user is a `Failure` with the connection-error text, so the sign-in reports it instead of stalling.
- * An answer without a usable user writes nothing, so it never wipes the session already on the device.
+ * Writes the session's entries in their fixed order, then puts the reloaded user into `currentUserNotifier`. After
+ * every wait it checks that no sign-in or log-out came since `mine`, and gives 'dropped' (writing nothing more) when
+ * one did. A store failure ends the writing at that entry.
  */
-export async function saveUserSession(result: Success<LoginResponse>): Promise<Result<void>> {
-  const answer = result.data;
+async function writeSession(answer: LoginResponse, mine: number): Promise<'saved' | 'dropped' | 'failed'> {
   const user = answer.user;
-  if (!user || user.id === null || user.id === 0) {
-    if (__DEV__) console.log('saveUserSession: the sign-in answer has no user with an id');
-    return new Failure(connectionErrorText);
-  }
+  if (!user) return 'failed';
   const entries: [SessionKey, string][] = [
     ['cookie', answer.cookie ?? ''],
     ['avatar', user.avatar ?? ''],
@@ -79,14 +101,63 @@ export async function saveUserSession(result: Success<LoginResponse>): Promise<R
   ];
   try {
     const store = locator.get(SecureStore);
-    // one after the other, so the entries always land in the same order
-    for (const [key, value] of entries) await store.write(key, value);
+    for (const [key, value] of entries) {
+      const written = await inTurn(async () => {
+        if (mine !== generation) return false;
+        await store.write(key, value);
+        return true;
+      });
+      if (!written || mine !== generation) return 'dropped';
+    }
   } catch (error) {
     if (__DEV__) console.log(`saveUserSession: ${String(error)}`);
-    return new Failure(connectionErrorText);
+    return 'failed';
   }
   const saved = await loadUserSession();
+  if (mine !== generation) return 'dropped';
   currentUserNotifier.value = saved;
-  if (!saved || saved.id === null || saved.id === 0) return new Failure(connectionErrorText);
-  return new Success(undefined);
+  return signedIn(saved) ? 'saved' : 'failed';
+}
+
+/**
+ * Saves a sign-in answer as the session and puts the reloaded user into `currentUserNotifier`. The sign-in starts a
+ * new generation, so an account refresh of the previous session still on its way writes nothing over it.
+ *
+ * An answer without a user with an id, a store that refuses a write, a session that does not read back as a
+ * signed-in user, or a log-out that came during the save is a `Failure` with the connection-error text, so the
+ * sign-in reports it instead of stalling. An answer without a usable user writes nothing, so it never wipes the
+ * session already on the device.
+ */
+export async function saveUserSession(result: Success<LoginResponse>): Promise<Result<void>> {
+  const user = result.data.user;
+  if (!user || user.id === null || user.id === 0) {
+    if (__DEV__) console.log('saveUserSession: the sign-in answer has no user with an id');
+    return new Failure(connectionErrorText);
+  }
+  generation += 1;
+  const outcome = await writeSession(result.data, generation);
+  if (outcome === 'dropped' && __DEV__) console.log('saveUserSession: the session ended during the save');
+  return outcome === 'saved' ? new Success(undefined) : new Failure(connectionErrorText);
+}
+
+/**
+ * Rewrites the saved session from what it holds now (the account's refreshes), then sets the avatar of the user
+ * `currentUserNotifier` holds, in place (this notifies nobody). Nothing is written when no signed-in session is
+ * saved, or when a sign-in or log-out came after `startedAt`, the generation when the refresh's request went out.
+ */
+export async function rewriteUserSession(
+  startedAt: number,
+  rewrite: (saved: User) => { answer: LoginResponse; avatar: string | null },
+): Promise<void> {
+  if (startedAt !== generation) return;
+  const saved = await loadUserSession();
+  if (startedAt !== generation) return;
+  if (!signedIn(saved)) {
+    if (__DEV__) console.log('account: no saved session to refresh');
+    return;
+  }
+  const { answer, avatar } = rewrite(saved);
+  if ((await writeSession(answer, startedAt)) === 'dropped') return;
+  const held = currentUserNotifier.value;
+  if (held) held.avatar = avatar;
 }

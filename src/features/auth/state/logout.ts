@@ -1,5 +1,4 @@
-import { locator } from '../../../app/serviceLocator';
-import { SecureStore } from '../../../core/platform/secureStore';
+import { deleteSavedSession, endSessionGeneration } from '../data/userSession';
 import { type CartBloc, CartReset, CartBlocContext } from '../../cart/state/CartBloc';
 import { wishlistNotifier } from '../../wishlist/state/wishlistNotifier';
 import { currentUserNotifier } from './currentUserNotifier';
@@ -16,15 +15,18 @@ async function step(name: string, run: () => void | Promise<void>): Promise<void
 /**
  * Ends the session. Every step runs even when an earlier one fails, so a failure never leaves the session on the
  * device while the app shows the shopper signed out. The store deletes each known key one by one, seen stories
- * included. The second clearing of the user undoes a session load that completed during the deletion.
+ * included. The second clearing of the user undoes a session load that completed during the deletion. Ending the
+ * generation first makes every session write still on its way (a sign-in's save, an account refresh) drop itself,
+ * and the deletion waits for the one write in flight, so nothing lands after it.
  */
 export async function logout(cartBloc: CartBloc): Promise<void> {
+  endSessionGeneration();
   await step('wishlist', () => wishlistNotifier.clear());
   await step('current user', () => {
     currentUserNotifier.value = null;
   });
   await step('cart', () => cartBloc.add(new CartReset()));
-  await step('secure store', () => locator.get(SecureStore).deleteAll());
+  await step('secure store', deleteSavedSession);
   await step('current user again', () => {
     currentUserNotifier.value = null;
   });
