@@ -5,8 +5,8 @@ import { PaymentResultSheetHost } from '../features/checkout/views/PaymentResult
 import { MessageHosts } from './MessageHosts';
 import { SplashScreen } from '../features/storefront/startup/views/SplashScreen';
 import { RootNavigator } from './navigation/RootNavigator';
-import { AppThemeContext } from './theme/AppThemeContext';
-import { buildAppTheme } from './theme/buildAppTheme';
+import { AppThemeContext } from '../core/theme/AppThemeContext';
+import { buildAppTheme } from '../core/theme/buildAppTheme';
 
 export const appTitle = 'Pelmora +';
 

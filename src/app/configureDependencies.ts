@@ -5,7 +5,7 @@ import { SecureStore } from '../core/platform/secureStore';
 import { listenForPaymentReturn } from '../features/checkout/state/listenForPaymentReturn';
 import { setPaymentReturnListener } from '../features/storefront/shell/state/paymentReturnSubscription';
 import { initServiceLocator } from './initServiceLocator';
-import { locator } from './serviceLocator';
+import { locator } from '../core/serviceLocator';
 
 export async function configureDependencies(): Promise<void> {
   locator.registerSingleton(HttpClient, buildHttpClient());

@@ -14,7 +14,7 @@ import { CouponApi, CouponApiImpl } from '../features/coupons/data/CouponApi';
 import { CouponRepository, CouponRepositoryImpl } from '../features/coupons/data/CouponRepository';
 import { SiteApi, SiteApiImpl } from '../features/storefront/site/data/SiteApi';
 import { SiteRepository, SiteRepositoryImpl } from '../features/storefront/site/data/SiteRepository';
-import type { ServiceLocator } from './serviceLocator';
+import type { ServiceLocator } from '../core/serviceLocator';
 
 /**
  * Registers every repository and API as a factory: each lookup makes a new stateless object, so what a

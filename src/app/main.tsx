@@ -8,7 +8,7 @@ import { configureLocalization } from './localization/configureLocalization';
 import { LocalizationRoot } from './localization/LocalizationRoot';
 import { RootBlocProviders } from './RootBlocProviders';
 import { StoreApp } from './StoreApp';
-import { appFonts } from './theme/appFonts';
+import { appFonts } from '../core/theme/appFonts';
 import { loadAppFonts } from './theme/loadAppFonts';
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { appI18n } from './appI18n';
+import { appI18n } from '../../core/localization/appI18n';
 
 /** Gives the tree below the app's translations; views rebuild when the locale changes. */
 export function LocalizationRoot({ children }: { children: ReactNode }) {

@@ -2,8 +2,8 @@ import en from '../../../assets/translations/en.json';
 import fa from '../../../assets/translations/fa.json';
 import { readDeviceLocales } from '../../core/platform/deviceLocales';
 import { localeMemory } from '../../core/platform/localeMemory';
-import { appI18n } from './appI18n';
-import { appSupportedLocales, isSupportedLocale, startLocale, type AppLocale } from './appSupportedLocales';
+import { appI18n } from '../../core/localization/appI18n';
+import { appSupportedLocales, isSupportedLocale, startLocale, type AppLocale } from '../../core/localization/appSupportedLocales';
 
 /** The locale a run starts in: the remembered one when supported, else the start locale (the device's is not used). */
 export function chooseStartLocale(remembered: string | null): AppLocale {

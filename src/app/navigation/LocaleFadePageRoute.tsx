@@ -2,7 +2,7 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import type { ReactNode } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { currentLocale } from '../localization/currentLocale';
+import { currentLocale } from '../../core/localization/currentLocale';
 import { directionAttribute, directionStyle } from '../../core/platform/layoutDirection';
 
 /** The route's own direction: right to left only for exactly Persian of Iran. */

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { createElement, useMemo, useState, type ReactElement } from 'react';
-import type { AppTheme } from '../theme/AppTheme';
+import type { AppTheme } from '../../core/theme/AppTheme';
 import { LocaleFadePageRoute } from './LocaleFadePageRoute';
 import { RightToLeft } from './RightToLeft';
 import {

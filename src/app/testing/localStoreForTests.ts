@@ -4,7 +4,7 @@ import { setApiBaseUrl } from '../../core/net/apiBaseUrl';
 import { buildHttpClient } from '../../core/net/buildHttpClient';
 import { HttpClient } from '../../core/net/HttpClient';
 import { setLogSink } from '../../core/net/httpLog';
-import { locator } from '../serviceLocator';
+import { locator } from '../../core/serviceLocator';
 
 export interface LocalStoreForTests {
   /** the running local store (set once the suite's `beforeAll` has run) */

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import { appFontFiles } from '../../core/platform/appFontFiles';
-import { appFonts } from './appFonts';
+import { appFonts } from '../../core/theme/appFonts';
 
 /** Loads the four families from the Persian font shipped in the app; resolves once all can draw. */
 export async function loadAppFonts(): Promise<void> {

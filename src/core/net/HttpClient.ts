@@ -1,4 +1,4 @@
-import { serviceToken } from '../../app/serviceLocator';
+import { serviceToken } from '../serviceLocator';
 import type { HttpAnswer } from './HttpAnswer';
 import type { JsonObject } from './json';
 

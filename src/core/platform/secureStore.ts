@@ -1,4 +1,4 @@
-import { serviceToken } from '../../app/serviceLocator';
+import { serviceToken } from '../serviceLocator';
 
 /** The device's secure key-value store. Writing null deletes the entry. */
 export interface SecureStore {

@@ -1,4 +1,4 @@
-import { currentLocale } from '../../app/localization/currentLocale';
+import { currentLocale } from '../localization/currentLocale';
 import { isFarsiLocale } from './isFarsiLocale';
 
 export type TextDirection = 'rtl' | 'ltr';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../../app/theme/AppThemeContext';
+import { useAppTheme } from '../theme/AppThemeContext';
 
 /** A button in the theme's elevated style: its colour is the one of the theme, not the store's later one. */
 export function ElevatedButton({

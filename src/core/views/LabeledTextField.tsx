@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppTheme } from '../../app/theme/AppThemeContext';
+import { useAppTheme } from '../theme/AppThemeContext';
 import { useValueNotifier } from '../state/useValueNotifier';
 import type { TextEditingController } from './TextEditingController';
 

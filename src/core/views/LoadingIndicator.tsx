@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/AppColors';
+import { AppColors } from '../theme/AppColors';
 
 /** A small spinner, centred, in the given colour or the app's primary colour as it stands now. */
 export function LoadingIndicator({ color }: { color?: string }) {

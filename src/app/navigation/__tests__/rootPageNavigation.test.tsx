@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { directionsAround, renderStoreApp, rootPageCount } from '../../testing/renderStoreApp';
-import { appI18n } from '../../localization/appI18n';
+import { appI18n } from '../../../core/localization/appI18n';
 import { LocaleFadePageRoute, routeDirectionForLocale } from '../LocaleFadePageRoute';
 import { popPage } from '../popPage';
 import { popToFirstPage } from '../popToFirstPage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../theme/AppColors';
 import { renderStoreApp, rootPageCount } from '../../../app/testing/renderStoreApp';
 import { ExpandableSection } from '../ExpandableSection';
 import { GoogleSignInButton } from '../GoogleSignInButton';

@@ -1,4 +1,4 @@
-import { locator, serviceToken } from '../../../app/serviceLocator';
+import { locator, serviceToken } from '../../../core/serviceLocator';
 import { apiUrl } from '../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import { HttpClient } from '../../../core/net/HttpClient';

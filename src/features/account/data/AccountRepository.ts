@@ -1,4 +1,4 @@
-import { locator, serviceToken } from '../../../app/serviceLocator';
+import { locator, serviceToken } from '../../../core/serviceLocator';
 import { guarded, guardedRequest } from '../../../core/net/guardedRequest';
 import { isResponseOk } from '../../../core/net/isResponseOk';
 import { asList, asObject } from '../../../core/net/json';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { accountPictures } from './accountPictures';
 import { TileArrow, TileCard } from './tileParts';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { emptyBox } from '../../../core/util/emptyBox';
 import { isPresent } from '../../../core/util/isPresent';
 import type { CompletedOrder, InProgressOrder, OrderProduct } from '../data/Order';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { popPage } from '../../../app/navigation/popPage';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import type { CompletedOrder, InProgressOrder } from '../data/Order';
 import { accountPictures } from './accountPictures';

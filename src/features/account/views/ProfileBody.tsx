@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
 import { useLogout } from '../../auth/state/logout';

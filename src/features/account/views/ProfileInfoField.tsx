@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import type { TextEditingController } from '../../../core/views/TextEditingController';

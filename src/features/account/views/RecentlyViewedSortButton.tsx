@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { PopupMenu, placeUnder, type PopupMenuPlace } from '../../../core/views/PopupMenu';
 import type { RecentlyViewedOrder } from '../data/RecentlyViewedRequest';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import { accountPictures } from './accountPictures';
 

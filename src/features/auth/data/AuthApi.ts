@@ -1,4 +1,4 @@
-import { serviceToken } from '../../../app/serviceLocator';
+import { serviceToken } from '../../../core/serviceLocator';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import type { EmailRegisterRequest } from './EmailRegisterRequest';
 import type { LoginRequest } from './LoginRequest';

@@ -1,4 +1,4 @@
-import { locator } from '../../../app/serviceLocator';
+import { locator } from '../../../core/serviceLocator';
 import { apiUrl } from '../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import { HttpClient } from '../../../core/net/HttpClient';

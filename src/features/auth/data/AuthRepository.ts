@@ -1,4 +1,4 @@
-import { serviceToken } from '../../../app/serviceLocator';
+import { serviceToken } from '../../../core/serviceLocator';
 import type { Result } from '../../../core/net/Result';
 import type {
   EmailPasswordUpdateRequest,

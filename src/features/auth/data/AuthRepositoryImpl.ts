@@ -1,4 +1,4 @@
-import { locator } from '../../../app/serviceLocator';
+import { locator } from '../../../core/serviceLocator';
 import { guardedRequest } from '../../../core/net/guardedRequest';
 import { asObject, readOptString, ReaderError, textOf } from '../../../core/net/json';
 import type { Result } from '../../../core/net/Result';

@@ -1,5 +1,5 @@
 import { knownSecureKeys, SecureStore } from '../../../core/platform/secureStore';
-import { locator } from '../../../app/serviceLocator';
+import { locator } from '../../../core/serviceLocator';
 import { isPresent } from '../../../core/util/isPresent';
 import { User } from './User';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { GoogleSignInButton } from '../../../core/views/GoogleSignInButton';

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { replaceAllWithPage } from '../../../app/navigation/replaceAllWithPage';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';

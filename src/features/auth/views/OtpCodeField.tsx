@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
-import { useAppTheme } from '../../../app/theme/AppThemeContext';
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
 import { codeDigits, formatEdit, isCompleteCode, otpInputFormatters, phoneKeyboardType, type TextEditingValue } from './codeInput';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { LoginRequest } from '../data/LoginRequest';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';

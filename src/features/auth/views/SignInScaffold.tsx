@@ -3,7 +3,7 @@ import { useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { popPage } from '../../../app/navigation/popPage';
 import { rootNavigationRef } from '../../../app/navigation/rootNavigation';
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
-import { useAppTheme } from '../../../app/theme/AppThemeContext';
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import type { TextEditingController } from '../../../core/views/TextEditingController';

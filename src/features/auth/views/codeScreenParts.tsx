@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { popPage } from '../../../app/navigation/popPage';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
 import { countdownText } from './countdownText';

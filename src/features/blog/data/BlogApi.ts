@@ -1,4 +1,4 @@
-import { serviceToken, locator } from '../../../app/serviceLocator';
+import { serviceToken, locator } from '../../../core/serviceLocator';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import type { AddCommentRequest } from './AddCommentRequest';
 import type { CommentVoteRequest } from './CommentVoteRequest';

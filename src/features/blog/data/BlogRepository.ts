@@ -1,4 +1,4 @@
-import { serviceToken, locator } from '../../../app/serviceLocator';
+import { serviceToken, locator } from '../../../core/serviceLocator';
 import { type Result, Failure, Success } from '../../../core/net/Result';
 import { Comment } from './Comment';
 import type { AddCommentRequest } from './AddCommentRequest';

@@ -1,4 +1,4 @@
-import { locator } from '../../../app/serviceLocator';
+import { locator } from '../../../core/serviceLocator';
 import type { Result } from '../../../core/net/Result';
 import type { AddCommentRequest } from './AddCommentRequest';
 import { BlogRepository } from './BlogRepository';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { popPage } from '../../../app/navigation/popPage';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import { isPresent } from '../../../core/util/isPresent';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';

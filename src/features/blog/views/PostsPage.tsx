@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { TopAppBar } from '../../storefront/appbar/TopAppBar';
 import { openPostDetail } from './openBlogPages';
 import { PostCard } from './PostCard';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { CategoryDateBox } from './CategoryDateBox';
 import { openPostById } from './openBlogPages';
 import { PostPicture } from './PostPicture';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, Pressable } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { validateEmail } from '../../../core/util/validateEmail';
 import { LabeledTextField } from '../../../core/views/LabeledTextField';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';

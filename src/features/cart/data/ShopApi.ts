@@ -1,4 +1,4 @@
-import { serviceToken, locator } from '../../../app/serviceLocator';
+import { serviceToken, locator } from '../../../core/serviceLocator';
 import type { ProductShopApi } from '../../product/data/ProductShopApi';
 import { ProductDetailRequest } from '../../product/data/ProductDetailRequest';
 import type { CheckoutShopApi } from '../../checkout/data/CheckoutShopApi';

@@ -1,4 +1,4 @@
-import { serviceToken, locator } from '../../../app/serviceLocator';
+import { serviceToken, locator } from '../../../core/serviceLocator';
 import type { CheckoutShopRepository } from '../../checkout/data/CheckoutShopApi';
 import { BackOrder } from '../../checkout/data/BackOrder';
 import type { WishlistShopRepository } from '../../wishlist/data/WishlistShopRepository';

@@ -1,4 +1,4 @@
-import { locator } from '../../../app/serviceLocator';
+import { locator } from '../../../core/serviceLocator';
 import type { Result } from '../../../core/net/Result';
 import type { CartRequest, RemoveCartRequest } from './CartRequest';
 import { ShopRepository } from './ShopRepository';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { formatPrice } from '../../../core/util/formatPrice';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';

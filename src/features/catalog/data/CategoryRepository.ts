@@ -1,4 +1,4 @@
-import { serviceToken, locator } from '../../../app/serviceLocator';
+import { serviceToken, locator } from '../../../core/serviceLocator';
 import { type Result, Success } from '../../../core/net/Result';
 import { Category } from './Category';
 import { type CategoryListName, CategoryApi } from './CategoryApi';

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { NamedCount, optionLabel, type AttributeFilter, type AttributeOptionChoice } from '../data/AttributeFilter';
 import { FilterSectionFrame, TickBox } from './FilterSectionFrame';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../app/AppColors';
-import { appFonts } from '../../../app/theme/appFonts';
+import { AppColors } from '../../../core/theme/AppColors';
+import { appFonts } from '../../../core/theme/appFonts';
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { TopAppBar } from '../../storefront/appbar/TopAppBar';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useReducer, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { ExpandableSection } from '../../../core/views/ExpandableSection';
 import type { FilterCategory } from '../data/FilterOptions';
 import { hangChildCategories } from '../data/filterQuery';

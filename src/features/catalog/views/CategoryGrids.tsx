@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';

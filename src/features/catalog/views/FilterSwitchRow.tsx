@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
-import { appFonts } from '../../../app/theme/appFonts';
+import { AppColors } from '../../../core/theme/AppColors';
+import { appFonts } from '../../../core/theme/appFonts';
 
 /** A switch followed by its title. */
 export function FilterSwitchRow({

@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { formatPrice } from '../../../core/util/formatPrice';
 import type { PriceFilterRange } from '../data/FilterOptions';
 import { fullPriceRange, roundHalfAwayFromZero } from '../data/filterQuery';

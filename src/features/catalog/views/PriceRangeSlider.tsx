@@ -1,6 +1,6 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 

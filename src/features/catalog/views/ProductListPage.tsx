@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { onBackButton } from '../../../core/platform/backButton';
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { useBlocState } from '../../../core/state/blocHooks';

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { convertDigits } from '../../../core/util/convertDigits';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 

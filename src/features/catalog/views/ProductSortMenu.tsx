@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
-import { appFonts } from '../../../app/theme/appFonts';
+import { AppColors } from '../../../core/theme/AppColors';
+import { appFonts } from '../../../core/theme/appFonts';
 import { PopupMenu, type PopupMenuPlace } from '../../../core/views/PopupMenu';
 
 const sortEntries: [number, string][] = [

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { popToFirstPage } from '../../../app/navigation/popToFirstPage';
 import { openBrowserTab } from '../../../core/platform/browserTab';
 import { useBlocListener } from '../../../core/state/blocHooks';

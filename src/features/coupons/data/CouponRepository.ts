@@ -1,4 +1,4 @@
-import { locator, serviceToken } from '../../../app/serviceLocator';
+import { locator, serviceToken } from '../../../core/serviceLocator';
 import { guardedRequest } from '../../../core/net/guardedRequest';
 import { asList } from '../../../core/net/json';
 import type { Result } from '../../../core/net/Result';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { SvgAsset } from '../../../core/util/SvgAsset';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { HomeNetworkPicture } from '../../storefront/home/views/HomeNetworkPicture';

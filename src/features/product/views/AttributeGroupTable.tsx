@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import type { ProductAttributeGroup } from '../data/ProductAttributeGroup';
 
 /** One group of the attribute table: its key over a line, then a row per attribute that has options. */

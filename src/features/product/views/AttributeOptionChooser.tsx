@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
-import { appFonts } from '../../../app/theme/appFonts';
+import { AppColors } from '../../../core/theme/AppColors';
+import { appFonts } from '../../../core/theme/appFonts';
 import { isPresent } from '../../../core/util/isPresent';
 import { argbToCss, readServerColour } from '../../storefront/home/views/readServerColour';
 import type { VariationAttribute } from '../data/VariationAttribute';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { stripLeadingZero } from '../../storefront/home/views/countdownCellValues';
 
 /** One number of the sale countdown in a small white box, wider from 100 up; one leading "0" is not shown. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import type { Product } from '../data/Product';
 import { productPagePictures } from './productPagePictures';
 import { SectionCard } from './SectionCard';

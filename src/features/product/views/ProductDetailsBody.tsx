@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { pushPage } from '../../../app/navigation/pushPage';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { shareText } from '../../../core/platform/shareText';

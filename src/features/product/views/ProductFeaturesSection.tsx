@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { ExpandableSection } from '../../../core/views/ExpandableSection';
 import type { Product } from '../data/Product';
 import { AttributeGroupTable } from './AttributeGroupTable';

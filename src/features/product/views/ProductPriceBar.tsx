@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
-import { appFonts } from '../../../app/theme/appFonts';
+import { AppColors } from '../../../core/theme/AppColors';
+import { appFonts } from '../../../core/theme/appFonts';
 import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';

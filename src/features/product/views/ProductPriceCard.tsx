@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { formatPrice } from '../../../core/util/formatPrice';
 import { isPresent } from '../../../core/util/isPresent';
 import type { PriceSource } from '../data/variationChoice';

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
-import { appFonts } from '../../../app/theme/appFonts';
+import { AppColors } from '../../../core/theme/AppColors';
+import { appFonts } from '../../../core/theme/appFonts';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { toLatinDigits } from '../../../core/util/convertDigits';
 import { isPresent } from '../../../core/util/isPresent';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
-import { appFonts } from '../../../app/theme/appFonts';
+import { appFonts } from '../../../core/theme/appFonts';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { ProductCardRow } from '../../storefront/home/views/ProductCardRow';

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { LabeledTextField } from '../../../core/views/LabeledTextField';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';

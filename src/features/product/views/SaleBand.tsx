@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { isPresent } from '../../../core/util/isPresent';
 import { CountdownText } from '../../../core/views/CountdownText';
 import { productNumbers, type ProductSummary } from '../data/ProductSummary';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { useEndTimeCountdown } from '../../../core/views/lifecycle/useEndTimeCountdown';
 import { countdownCellValues } from '../../storefront/home/views/countdownCellValues';
 import { CountdownSeparator } from '../../storefront/home/views/CountdownSeparator';

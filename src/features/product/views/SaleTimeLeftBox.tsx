@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
-import { appFonts } from '../../../app/theme/appFonts';
+import { AppColors } from '../../../core/theme/AppColors';
+import { appFonts } from '../../../core/theme/appFonts';
 import { productPagePictures } from './productPagePictures';
 import { SaleCountdown } from './SaleCountdown';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
-import { appFonts } from '../../../app/theme/appFonts';
+import { AppColors } from '../../../core/theme/AppColors';
+import { appFonts } from '../../../core/theme/appFonts';
 
 /** The white card of a product page section: an icon and a title in the primary colour over a thin line. */
 export function SectionCard({ icon, title, children, testID }: { icon: ReactNode; title: string; children: ReactNode; testID?: string }) {

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
-import { appFonts } from '../../../app/theme/appFonts';
+import { AppColors } from '../../../core/theme/AppColors';
+import { appFonts } from '../../../core/theme/appFonts';
 
 /** "See more" / "see less" under a section, its arrow turning half a turn in 500 ms between the two. */
 export function SeeMoreToggle({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../app/AppColors';
+import { AppColors } from '../../../core/theme/AppColors';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { mainShellKey, switchMainTab } from '../../storefront/shell/state/mainShellKey';
 import { wishlistPictures } from './wishlistPictures';

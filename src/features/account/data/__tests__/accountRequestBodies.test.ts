@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { ScriptedHttpClient, scriptedBase } from '../../__fixtures__/ScriptedHttpClient';

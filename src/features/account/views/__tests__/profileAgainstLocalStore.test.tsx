@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pushPage } from '../../../../app/navigation/pushPage';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { receivedEdits } from '../../../../../store-server/src/routes/account';
 import { apiPrefix } from '../../../../../store-server/src/router';
 import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';

@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import { encodeJson } from '../../../../core/net/encodeJson';
 import { HttpClient, type PostOptions } from '../../../../core/net/HttpClient';

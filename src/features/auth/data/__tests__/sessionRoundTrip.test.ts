@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { Success } from '../../../../core/net/Result';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';

@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { knownSecureKeys, MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { ProductSummary } from '../../../product/data/ProductSummary';
 import { CartBloc, CartReset, CartInitial } from '../../../cart/state/CartBloc';

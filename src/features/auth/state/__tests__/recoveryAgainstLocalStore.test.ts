@@ -5,7 +5,7 @@ import { startStoreServer, type StoreServer } from '../../../../../store-server/
 import { lastCodeSent } from '../../../../../store-server/src/sentCodes';
 import { findShopperById, passwordMatches } from '../../../../../store-server/src/shoppers';
 import { initServiceLocator } from '../../../../app/initServiceLocator';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { HttpClient } from '../../../../core/net/HttpClient';

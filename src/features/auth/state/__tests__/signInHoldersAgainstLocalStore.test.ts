@@ -5,7 +5,7 @@ import { apiPrefix } from '../../../../../store-server/src/router';
 import { setPanelActive } from '../../../../../store-server/src/routes/auth';
 import { lastCodeSent } from '../../../../../store-server/src/sentCodes';
 import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';

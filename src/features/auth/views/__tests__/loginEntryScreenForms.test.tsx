@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import { pushPage } from '../../../../app/navigation/pushPage';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { ScriptedAuthRepository } from '../../__fixtures__/ScriptedAuthRepository';

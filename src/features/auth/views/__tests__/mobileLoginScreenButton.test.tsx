@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
-import { locator } from '../../../../app/serviceLocator';
+import { AppColors } from '../../../../core/theme/AppColors';
+import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../../core/views/showSuccessSnackbar';

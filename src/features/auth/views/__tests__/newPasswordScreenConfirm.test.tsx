@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import { replaceAllWithPage } from '../../../../app/navigation/replaceAllWithPage';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success } from '../../../../core/net/Result';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../../core/views/showSuccessSnackbar';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppColors } from '../../../../app/AppColors';
-import { locator } from '../../../../app/serviceLocator';
+import { AppColors } from '../../../../core/theme/AppColors';
+import { locator } from '../../../../core/serviceLocator';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';

@@ -3,7 +3,7 @@
  */
 import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';
 import { initServiceLocator } from '../../../../app/initServiceLocator';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';

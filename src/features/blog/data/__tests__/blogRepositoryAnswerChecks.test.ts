@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import type { HttpAnswer } from '../../../../core/net/HttpAnswer';
 import { Failure, Success } from '../../../../core/net/Result';

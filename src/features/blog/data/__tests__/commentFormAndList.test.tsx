@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { Failure, Success } from '../../../../core/net/Result';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';

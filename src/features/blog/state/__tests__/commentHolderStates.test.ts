@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
 import type { Comment } from '../../data/Comment';
 import { AddCommentBloc, AddCommentSubmitted } from '../AddCommentBloc';

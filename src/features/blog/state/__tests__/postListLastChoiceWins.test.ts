@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
 import { BlogRepository } from '../../data/BlogRepository';
 import { PostListBloc, PostListRequested, type PostListState } from '../PostListBloc';

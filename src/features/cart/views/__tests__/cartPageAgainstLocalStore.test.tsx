@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pushPage } from '../../../../app/navigation/pushPage';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { apiPrefix } from '../../../../../store-server/src/router';
 import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';

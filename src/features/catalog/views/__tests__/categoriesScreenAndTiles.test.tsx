@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureLocalization } from '../../../../app/localization/configureLocalization';
 import { LocalizationRoot } from '../../../../app/localization/LocalizationRoot';
 import { pushPage } from '../../../../app/navigation/pushPage';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { CartBlocContext, createCartBloc } from '../../../cart/state/CartBloc';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { Success, type Result } from '../../../../core/net/Result';
 import { ShopRepository } from '../../../cart/data/ShopRepository';
 import { openProductPage } from '../../../product/views/openProductPage';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureLocalization } from '../../../../app/localization/configureLocalization';
 import { LocalizationRoot } from '../../../../app/localization/LocalizationRoot';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
 import { onBackButton } from '../../../../core/platform/backButton';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';

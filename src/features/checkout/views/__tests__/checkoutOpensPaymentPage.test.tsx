@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { popToFirstPage } from '../../../../app/navigation/popToFirstPage';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { apiPrefix } from '../../../../../store-server/src/router';
 import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';

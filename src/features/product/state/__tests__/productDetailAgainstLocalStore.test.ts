@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { apiPrefix } from '../../../../../store-server/src/router';
 import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';

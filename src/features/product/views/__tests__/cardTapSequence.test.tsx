@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { pushPage } from '../../../../app/navigation/pushPage';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../../core/net/HttpAnswer';
 import { HttpClient, type PostOptions } from '../../../../core/net/HttpClient';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { findProduct, productSummaryJson } from '../../../../../store-server/src/data/catalog';
 import { apiPrefix } from '../../../../../store-server/src/router';
 import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import { SaleCountdown } from '../SaleCountdown';
 import { SaleTimeLeftBox } from '../SaleTimeLeftBox';
 

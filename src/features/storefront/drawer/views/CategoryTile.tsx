@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../../../app/theme/AppThemeContext';
+import { useAppTheme } from '../../../../core/theme/AppThemeContext';
 import type { Category } from '../../../catalog/data/Category';
 import { storefrontPictures } from '../../storefrontPictures';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../../../app/theme/AppThemeContext';
+import { useAppTheme } from '../../../../core/theme/AppThemeContext';
 
 export interface DrawerMenuItemProps {
   title: string;

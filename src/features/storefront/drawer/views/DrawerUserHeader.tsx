@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { useValueNotifier } from '../../../../core/state/useValueNotifier';
 import { isPresent } from '../../../../core/util/isPresent';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppTheme } from '../../../../app/theme/AppThemeContext';
+import { useAppTheme } from '../../../../core/theme/AppThemeContext';
 
 /** One fact of the signed-in shopper in the drawer's header: an icon and its text on white. */
 export function DrawerUserInfoRow({ icon, text }: { icon: ReactNode; text: string }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
-import { appFonts } from '../../../../app/theme/appFonts';
+import { AppColors } from '../../../../core/theme/AppColors';
+import { appFonts } from '../../../../core/theme/appFonts';
 import { isPresent } from '../../../../core/util/isPresent';
 import type { CategoryBanner } from '../../config/data/CategoryBannersConfig';
 import { categoryBannerTapTarget } from './homeTapTargets';

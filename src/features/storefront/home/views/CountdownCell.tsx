@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../../app/theme/appFonts';
+import { appFonts } from '../../../../core/theme/appFonts';
 import { stripLeadingZero } from './countdownCellValues';
 
 /** One unit of the home countdown: the value in a small white box over its label. */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { appFonts } from '../../../../app/theme/appFonts';
+import { appFonts } from '../../../../core/theme/appFonts';
 
 /** The ":" between two countdown cells. */
 export function CountdownSeparator() {

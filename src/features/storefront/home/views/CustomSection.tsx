@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
-import { appFonts } from '../../../../app/theme/appFonts';
+import { AppColors } from '../../../../core/theme/AppColors';
+import { appFonts } from '../../../../core/theme/appFonts';
 import { isFarsiLocale } from '../../../../core/util/isFarsiLocale';
 import { isPresent } from '../../../../core/util/isPresent';
 import { screenWidthPercent } from '../../../../core/util/screenWidthPercent';

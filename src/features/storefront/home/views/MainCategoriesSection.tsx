@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import { HorizontalRow } from '../../../../core/views/HorizontalRow';
-import { appFonts } from '../../../../app/theme/appFonts';
+import { appFonts } from '../../../../core/theme/appFonts';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import type { MainCategoryItem } from '../../config/data/MainCategoryConfig';
 import { HomeNetworkPicture } from './HomeNetworkPicture';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 import { isPresent } from '../../../../core/util/isPresent';
 import { parseLocalDateTime } from '../../../../core/util/parseLocalDateTime';

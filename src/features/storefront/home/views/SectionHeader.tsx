@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appFonts } from '../../../../app/theme/appFonts';
+import { appFonts } from '../../../../core/theme/appFonts';
 import { HomeNetworkPicture } from './HomeNetworkPicture';
 
 /**

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import type { SliderItem } from '../../config/data/MainSliderConfig';
 import { CarouselDots } from './CarouselDots';
 import type { HomeCarouselMode } from './HomeCarousel';

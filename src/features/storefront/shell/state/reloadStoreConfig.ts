@@ -1,5 +1,5 @@
 import { mainShellKey } from './mainShellKey';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { apiUrl } from '../../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../../core/net/HttpAnswer';
 import { HttpClient } from '../../../../core/net/HttpClient';

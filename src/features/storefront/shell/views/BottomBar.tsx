@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import { assetSize } from '../../../../core/util/assetSize';
 import { screenHeightPercent } from '../../../../core/util/screenHeightPercent';
 import { storefrontPictures } from '../../storefrontPictures';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppColors } from '../../../../app/AppColors';
-import { useAppTheme } from '../../../../app/theme/AppThemeContext';
+import { AppColors } from '../../../../core/theme/AppColors';
+import { useAppTheme } from '../../../../core/theme/AppThemeContext';
 import { screenWidthPercent } from '../../../../core/util/screenWidthPercent';
 import type { BarIcon, BarStyle } from './bottomBarItems';
 import { withOpacity } from './withOpacity';

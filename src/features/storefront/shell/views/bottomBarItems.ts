@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import type { SvgAsset } from '../../../../core/util/SvgAsset';
 import { storefrontPictures as pictures } from '../../storefrontPictures';
 import { TabIndex } from '../state/tabHistory';

@@ -1,4 +1,4 @@
-import { serviceToken, locator } from '../../../../app/serviceLocator';
+import { serviceToken, locator } from '../../../../core/serviceLocator';
 import { type Result, Failure, Success } from '../../../../core/net/Result';
 import { type SitePage, sitePagesFromJson } from './SitePage';
 import { type SocialLinks, socialLinksFromJson } from './SocialLinks';

@@ -1,12 +1,12 @@
 import { asObject, isJsonObject, ReaderError, type JsonObject } from '../../../../core/net/json';
 import { footerStyle, footerTitles, publishHomeConfig } from '../../config/state/homeConfigNotifier';
 import { readServerColour } from '../../home/views/readServerColour';
-import { AppColors } from '../../../../app/AppColors';
+import { AppColors } from '../../../../core/theme/AppColors';
 import { setApiBaseUrl, apiUrl } from '../../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../../core/net/HttpAnswer';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { isResponseOk } from '../../../../core/net/isResponseOk';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { isPresent } from '../../../../core/util/isPresent';
 import { logoNotifier } from '../../../../core/views/logoNotifier';
 import { HomeConfig } from '../../config/data/HomeConfig';

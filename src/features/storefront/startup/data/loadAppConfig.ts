@@ -1,5 +1,5 @@
 import { storeSiteAddress, startupAddress } from '../../../../app/storeSiteAddress';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { loadUserSession } from '../../../auth/data/userSession';

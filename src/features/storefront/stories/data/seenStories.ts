@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { parseJson } from '../../../../core/net/parseJson';
 import { SecureStore } from '../../../../core/platform/secureStore';
 import { logInDevelopment } from '../../logInDevelopment';

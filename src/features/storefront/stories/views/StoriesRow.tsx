@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { lazyPage } from '../../../../app/navigation/lazyPage';
 import { pushPage } from '../../../../app/navigation/pushPage';
-import { appFonts } from '../../../../app/theme/appFonts';
+import { appFonts } from '../../../../core/theme/appFonts';
 import { useValueNotifier } from '../../../../core/state/useValueNotifier';
 import { HorizontalRow } from '../../../../core/views/HorizontalRow';
 import type { Story } from '../../config/data/Story';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { popPage } from '../../../../app/navigation/popPage';
-import { appFonts } from '../../../../app/theme/appFonts';
+import { appFonts } from '../../../../core/theme/appFonts';
 import { useStartValues } from '../../../../core/views/lifecycle/useStartValues';
 import type { Story } from '../../config/data/Story';
 import { hasNoSubitems, markStoryGroupSeen, nextPlayableStory, StoryPlayerController } from '../state/StoryPlayerController';

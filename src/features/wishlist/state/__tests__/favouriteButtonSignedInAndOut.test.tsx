@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { Success } from '../../../../core/net/Result';
 import { ProductSummary } from '../../../product/data/ProductSummary';
 import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequiredSnackbar';

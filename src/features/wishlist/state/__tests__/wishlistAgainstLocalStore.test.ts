@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { locator } from '../../../../app/serviceLocator';
+import { locator } from '../../../../core/serviceLocator';
 import { apiPrefix } from '../../../../../store-server/src/router';
 import { startStoreServer, type StoreServer } from '../../../../../store-server/src/server';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';

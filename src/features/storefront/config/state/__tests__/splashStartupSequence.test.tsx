@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppColors } from '../../../../../app/AppColors';
+import { AppColors } from '../../../../../core/theme/AppColors';
 import { prepareOnlyPage } from '../../../../../app/navigation/prepareOnlyPage';
-import { locator } from '../../../../../app/serviceLocator';
+import { locator } from '../../../../../core/serviceLocator';
 import { startupAddress } from '../../../../../app/storeSiteAddress';
 import { getApiBaseUrl, setApiBaseUrl } from '../../../../../core/net/apiBaseUrl';
 import { connectionErrorText } from '../../../../../core/net/connectionErrorText';

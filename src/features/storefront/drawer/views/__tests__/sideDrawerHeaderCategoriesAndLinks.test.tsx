@@ -7,7 +7,7 @@ import { LocalizationRoot } from '../../../../../app/localization/LocalizationRo
 import { popToFirstPage } from '../../../../../app/navigation/popToFirstPage';
 import { pushPage } from '../../../../../app/navigation/pushPage';
 import { shellScaffoldKey } from '../../../../../app/navigation/shellScaffoldKey';
-import { locator } from '../../../../../app/serviceLocator';
+import { locator } from '../../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../../core/net/Result';
 import { openExternalLink } from '../../../../../core/platform/openExternalLink';
 import { MemorySecureStore, SecureStore } from '../../../../../core/platform/secureStore';

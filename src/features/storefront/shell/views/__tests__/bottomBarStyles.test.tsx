@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import { AppColors } from '../../../../../app/AppColors';
+import { AppColors } from '../../../../../core/theme/AppColors';
 import { BottomBar } from '../BottomBar';
 import type { BarStyle, BarTitles } from '../bottomBarItems';
 

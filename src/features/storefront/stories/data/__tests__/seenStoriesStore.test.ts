@@ -1,4 +1,4 @@
-import { locator } from '../../../../../app/serviceLocator';
+import { locator } from '../../../../../core/serviceLocator';
 import { MemorySecureStore, SecureStore } from '../../../../../core/platform/secureStore';
 import { HomeConfig } from '../../../config/data/HomeConfig';
 import { homeConfigNotifier, publishHomeConfig } from '../../../config/state/homeConfigNotifier';

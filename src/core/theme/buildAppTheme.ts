@@ -1,4 +1,4 @@
-import { AppColors } from '../AppColors';
+import { AppColors } from './AppColors';
 import { appFonts } from './appFonts';
 import type { AppTheme } from './AppTheme';
 import { seedColorScheme } from './seedColorScheme';

@@ -1,8 +1,8 @@
-import { HttpClient } from '../../core/net/HttpClient';
-import { SecureStore } from '../../core/platform/secureStore';
+import { HttpClient } from '../net/HttpClient';
+import { SecureStore } from '../platform/secureStore';
 import { CouponApi } from '../../features/coupons/data/CouponApi';
 import { CouponRepository } from '../../features/coupons/data/CouponRepository';
-import { configureDependencies } from '../configureDependencies';
+import { configureDependencies } from '../../app/configureDependencies';
 import { locator, serviceToken, ServiceLocator, type ServiceToken } from '../serviceLocator';
 
 describe('service locator', () => {
