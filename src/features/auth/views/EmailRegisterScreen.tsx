@@ -6,7 +6,7 @@ import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
 import { EmailRegisterRequest } from '../data/EmailRegisterRequest';
-import { useCompleteSignIn } from '../state/completeSignIn';
+import { useCompleteSignIn } from './completeSignIn';
 import { EmailRegisterBloc, EmailRegisterBlocContext, EmailRegisterSubmitted } from '../state/EmailRegisterBloc';
 import { authPictures, idleGrey } from './authPictures';
 import { AuthTextField } from './AuthTextField';

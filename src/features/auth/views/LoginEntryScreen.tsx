@@ -10,7 +10,7 @@ import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
 import { LoginRequest } from '../data/LoginRequest';
-import { useCompleteSignIn } from '../state/completeSignIn';
+import { useCompleteSignIn } from './completeSignIn';
 import { PasswordLoginBloc, PasswordLoginBlocContext, PasswordLoginSubmitted } from '../state/PasswordLoginBloc';
 import { SendLoginOtpBloc, SendLoginOtpBlocContext, SendLoginOtpRequested } from '../state/SendLoginOtpBloc';
 import { openPasswordRecovery } from './openPasswordRecovery';

@@ -8,7 +8,7 @@ import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
-import { useCompleteSignIn } from '../state/completeSignIn';
+import { useCompleteSignIn } from './completeSignIn';
 import { LoginOtpVerifyBloc, LoginOtpVerifyBlocContext, LoginOtpVerifySubmitted } from '../state/LoginOtpVerifyBloc';
 import { SendLoginOtpBloc, SendLoginOtpBlocContext, SendLoginOtpRequested } from '../state/SendLoginOtpBloc';
 import { ResendCountdownRow, SentToPhoneField } from './codeScreenParts';

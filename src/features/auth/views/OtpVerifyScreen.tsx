@@ -14,7 +14,7 @@ import { useStillShown } from '../../../core/views/lifecycle/useStillShown';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
-import { useCompleteSignIn } from '../state/completeSignIn';
+import { useCompleteSignIn } from './completeSignIn';
 import { EmailOtpVerifyBloc, EmailOtpVerifyBlocContext, EmailOtpVerifySubmitted } from '../state/EmailOtpVerifyBloc';
 import { LoginMethodBloc, LoginMethodBlocContext, LoginMethodRequested } from '../state/LoginMethodBloc';
 import { LoginOtpVerifyBloc, LoginOtpVerifyBlocContext, LoginOtpVerifySubmitted } from '../state/LoginOtpVerifyBloc';

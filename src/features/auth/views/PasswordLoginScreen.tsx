@@ -4,7 +4,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { LoginRequest } from '../data/LoginRequest';
-import { useCompleteSignIn } from '../state/completeSignIn';
+import { useCompleteSignIn } from './completeSignIn';
 import { PasswordLoginBloc, PasswordLoginBlocContext, PasswordLoginSubmitted } from '../state/PasswordLoginBloc';
 import { authPictures, idleGrey } from './authPictures';
 import { AuthTextField } from './AuthTextField';

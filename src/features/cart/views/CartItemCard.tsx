@@ -11,7 +11,7 @@ import { formatPrice } from '../../../core/util/formatPrice';
 import { isPresent } from '../../../core/util/isPresent';
 import { productNumbers } from '../../product/data/ProductSummary';
 import { signedInUserId } from '../../auth/state/currentUserNotifier';
-import { HomeNetworkPicture } from '../../storefront/home/views/HomeNetworkPicture';
+import { HomeNetworkPicture } from '../../../core/views/HomeNetworkPicture';
 import { type CartBloc, CartBlocContext, CartItemsRemoved } from '../state/CartBloc';
 import type { CartItem } from '../data/CartItem';
 import { type CartItemBloc, CartItemBlocContext, CartItemActionRequested, CartItemBusy, CartItemDone, type CartItemState, createCartItemBloc } from '../state/CartItemBloc';

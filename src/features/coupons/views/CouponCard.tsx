@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { SvgAsset } from '../../../core/util/SvgAsset';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
-import { HomeNetworkPicture } from '../../storefront/home/views/HomeNetworkPicture';
+import { HomeNetworkPicture } from '../../../core/views/HomeNetworkPicture';
 import type { Coupon } from '../data/Coupon';
 import { copyCouponCode } from './copyCouponCode';
 

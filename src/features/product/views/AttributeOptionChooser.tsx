@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
 import { isPresent } from '../../../core/util/isPresent';
-import { argbToCss, readServerColour } from '../../storefront/home/views/readServerColour';
+import { argbToCss, readServerColour } from '../../../core/util/readServerColour';
 import type { VariationAttribute } from '../data/VariationAttribute';
 import { chooseOption } from '../data/variationChoice';
 

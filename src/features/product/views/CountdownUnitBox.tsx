@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
-import { stripLeadingZero } from '../../storefront/home/views/countdownCellValues';
+import { stripLeadingZero } from '../../../core/views/countdownCellValues';
 
 /** One number of the sale countdown in a small white box, wider from 100 up; one leading "0" is not shown. */
 export function CountdownUnitBox({ value, colour }: { value: string; colour?: string }) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
 import { isPresent } from '../../../core/util/isPresent';
-import { CarouselDots } from '../../storefront/home/views/CarouselDots';
+import { CarouselDots } from '../../../core/views/CarouselDots';
 import { withOpacity } from '../../storefront/shell/views/withOpacity';
 import type { Product } from '../data/Product';
 import { productNumbers } from '../data/ProductSummary';

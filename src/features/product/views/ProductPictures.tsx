@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { isPresent } from '../../../core/util/isPresent';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
-import { HomeCarousel } from '../../storefront/home/views/HomeCarousel';
+import { HomeCarousel } from '../../../core/views/HomeCarousel';
 import { FavouriteButton } from '../../wishlist/views/FavouriteButton';
 import type { Product } from '../data/Product';
 import { ProductSummary } from '../data/ProductSummary';

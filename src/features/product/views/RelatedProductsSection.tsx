@@ -4,7 +4,7 @@ import { pushPage } from '../../../app/navigation/pushPage';
 import { appFonts } from '../../../core/theme/appFonts';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
-import { ProductCardRow } from '../../storefront/home/views/ProductCardRow';
+import { ProductCardRow } from './ProductCardRow';
 import type { ProductSummary } from '../data/ProductSummary';
 import { RelatedProductsBloc, RelatedProductsBlocContext, RelatedProductsRequested } from '../state/RelatedProductsBloc';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { useEndTimeCountdown } from '../../../core/views/lifecycle/useEndTimeCountdown';
-import { countdownCellValues } from '../../storefront/home/views/countdownCellValues';
-import { CountdownSeparator } from '../../storefront/home/views/CountdownSeparator';
+import { countdownCellValues } from '../../../core/views/countdownCellValues';
+import { CountdownSeparator } from '../../../core/views/CountdownSeparator';
 import { CountdownUnitBox } from './CountdownUnitBox';
 
 /** The home's separator stands over its cells' labels; these boxes have none. */

@@ -14,7 +14,7 @@ import { OtpSentResponse } from '../../data/recoveryRecords';
 import { LoginEntryScreen } from '../LoginEntryScreen';
 
 const mockCompleteSignIn = jest.fn();
-jest.mock('../../state/completeSignIn', () => ({ useCompleteSignIn: () => mockCompleteSignIn }));
+jest.mock('../completeSignIn', () => ({ useCompleteSignIn: () => mockCompleteSignIn }));
 jest.mock('../../state/signInSteps', () => {
   const { Success: Done } = jest.requireActual('../../../../core/net/Result');
   return { saveSignIn: async (result: Result<unknown>) => (result.kind === 'failure' ? result : new Done(undefined)) };

@@ -12,7 +12,7 @@ import { OtpSentResponse } from '../../data/recoveryRecords';
 import { MobileLoginScreen } from '../MobileLoginScreen';
 
 const mockCompleteSignIn = jest.fn();
-jest.mock('../../state/completeSignIn', () => ({ useCompleteSignIn: () => mockCompleteSignIn }));
+jest.mock('../completeSignIn', () => ({ useCompleteSignIn: () => mockCompleteSignIn }));
 // the session store is not what these tests look at
 jest.mock('../../state/signInSteps', () => {
   const { Success: Done } = jest.requireActual('../../../../core/net/Result');

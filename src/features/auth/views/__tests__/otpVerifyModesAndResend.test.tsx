@@ -14,7 +14,7 @@ import { EmailOtpVerifyResponse } from '../../data/EmailOtpVerifyResponse';
 import { LoginResponse } from '../../data/LoginResponse';
 import { MobileLoginStep } from '../../data/MobileLoginStep';
 import { RegisteredUser } from '../../data/RegisteredUser';
-import { useCompleteSignIn } from '../../state/completeSignIn';
+import { useCompleteSignIn } from '../completeSignIn';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { AuthUser } from '../../data/AuthUser';
 import { OtpVerifyScreen, registeredText, type OtpVerifyScreenProps } from '../OtpVerifyScreen';
@@ -25,7 +25,7 @@ jest.mock('../../../../core/views/showErrorSnackbar', () => ({ showErrorSnackbar
 jest.mock('../../../../core/views/showSuccessSnackbar', () => ({ showSuccessSnackbar: jest.fn() }));
 jest.mock('../../../../core/platform/appName', () => ({ readAppName: () => Promise.resolve('Pelmora +') }));
 const mockCompleteSignIn = jest.fn();
-jest.mock('../../state/completeSignIn', () => ({ useCompleteSignIn: () => mockCompleteSignIn }));
+jest.mock('../completeSignIn', () => ({ useCompleteSignIn: () => mockCompleteSignIn }));
 
 const signedIn = new Success(new LoginResponse({ cookie: 'c', cookieName: 'wp', user: new AuthUser({ id: 100, username: 'neda' }) }));
 

@@ -21,7 +21,7 @@ jest.mock('../../../../core/views/showErrorSnackbar', () => ({ showErrorSnackbar
 jest.mock('../../../../core/views/showSuccessSnackbar', () => ({ showSuccessSnackbar: jest.fn() }));
 jest.mock('../../../../core/platform/appName', () => ({ readAppName: () => Promise.resolve('Pelmora +') }));
 const mockCompleteSignIn = jest.fn();
-jest.mock('../../state/completeSignIn', () => ({ useCompleteSignIn: () => mockCompleteSignIn }));
+jest.mock('../completeSignIn', () => ({ useCompleteSignIn: () => mockCompleteSignIn }));
 
 const signedIn = new Success(new LoginResponse({ cookie: 'c', cookieName: 'wp', user: new AuthUser({ id: 7, username: 'sara' }) }));
 const repository = {

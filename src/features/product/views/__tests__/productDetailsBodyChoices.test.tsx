@@ -15,7 +15,7 @@ import { summaryOf } from '../ProductPictures';
 jest.mock('../../../../core/views/showAppToast');
 jest.mock('../../../../core/platform/shareText');
 jest.mock('../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../storefront/home/views/HomeCarousel');
+jest.mock('../../../../core/views/HomeCarousel');
 
 const size = (option: string) => new VariationAttribute({ id: 4, name: 'سایز', option });
 const colour = (option: string) => new VariationAttribute({ id: 12, name: 'رنگ', option });

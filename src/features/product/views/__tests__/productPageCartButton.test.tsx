@@ -10,7 +10,7 @@ import { showProductPage, type ScriptedShop } from '../__fixtures__/productPageH
 
 jest.mock('../../../../core/views/showAppToast');
 jest.mock('../../../../core/views/showLoginRequiredSnackbar');
-jest.mock('../../../storefront/home/views/HomeCarousel');
+jest.mock('../../../../core/views/HomeCarousel');
 
 const size = (option: string) => new VariationAttribute({ id: 4, name: 'سایز', option });
 const colour = (option: string) => new VariationAttribute({ id: 12, name: 'رنگ', option, colorCode: '#E6123D' });

@@ -3,7 +3,7 @@ import { Product, type ProductFields } from '../../data/Product';
 import { ProductAttribute, ProductAttributeGroup } from '../../data/ProductAttributeGroup';
 import { showProductPage } from '../__fixtures__/productPageHarness';
 
-jest.mock('../../../storefront/home/views/HomeCarousel');
+jest.mock('../../../../core/views/HomeCarousel');
 
 const full: ProductFields = {
   id: 105,

@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { screenHeightPercent } from '../../../../core/util/screenHeightPercent';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import type { SliderItem } from '../../config/data/MainSliderConfig';
-import { HomeCarousel } from './HomeCarousel';
+import { HomeCarousel } from '../../../../core/views/HomeCarousel';
 import { homeSectionShows } from './placedHomeSections';
 import { openSliderItem } from './openSliderItem';
 import { SlidePicture } from './SlidePicture';

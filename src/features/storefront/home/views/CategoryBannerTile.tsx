@@ -4,9 +4,9 @@ import { appFonts } from '../../../../core/theme/appFonts';
 import { isPresent } from '../../../../core/util/isPresent';
 import type { CategoryBanner } from '../../config/data/CategoryBannersConfig';
 import { categoryBannerTapTarget } from './homeTapTargets';
-import { colourValueOf, argbToCss, readServerColour } from './readServerColour';
+import { colourValueOf, argbToCss, readServerColour } from '../../../../core/util/readServerColour';
 import { homePictures } from './homePictures';
-import { HomeNetworkPicture } from './HomeNetworkPicture';
+import { HomeNetworkPicture } from '../../../../core/views/HomeNetworkPicture';
 import { openHomeTapTarget } from './openHomeTapTarget';
 
 const tileWidth = 130;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import { openCategoryRowList } from './openCategoryRowList';
-import { ProductCardRow } from './ProductCardRow';
+import { ProductCardRow } from '../../../product/views/ProductCardRow';
 import { SectionHeader } from './SectionHeader';
 
 /** The configuration keys of the four category rows, spelt as the store spells them. */

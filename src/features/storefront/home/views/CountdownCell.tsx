@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../../core/theme/appFonts';
-import { stripLeadingZero } from './countdownCellValues';
+import { stripLeadingZero } from '../../../../core/views/countdownCellValues';
 
 /** One unit of the home countdown: the value in a small white box over its label. */
 export function CountdownCell({ value, label, colour = '#9E9E9E' }: { value: string; label: string; colour?: string }) {

@@ -8,9 +8,9 @@ import type { CustomSectionSetting } from '../../config/data/CustomSectionConfig
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import { AssetPicture } from './AssetPicture';
 import { homePictures } from './homePictures';
-import { HomeNetworkPicture } from './HomeNetworkPicture';
-import { ProductCardRow } from './ProductCardRow';
-import { argbToCss, readServerColour } from './readServerColour';
+import { HomeNetworkPicture } from '../../../../core/views/HomeNetworkPicture';
+import { ProductCardRow } from '../../../product/views/ProductCardRow';
+import { argbToCss, readServerColour } from '../../../../core/util/readServerColour';
 import { SectionCountdown } from './SectionCountdown';
 
 const shapeRatio = 110 / 360;

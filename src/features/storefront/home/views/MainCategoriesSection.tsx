@@ -4,7 +4,7 @@ import { HorizontalRow } from '../../../../core/views/HorizontalRow';
 import { appFonts } from '../../../../core/theme/appFonts';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import type { MainCategoryItem } from '../../config/data/MainCategoryConfig';
-import { HomeNetworkPicture } from './HomeNetworkPicture';
+import { HomeNetworkPicture } from '../../../../core/views/HomeNetworkPicture';
 import { homeSectionShows } from './placedHomeSections';
 import { mainCategoryTapTarget } from './homeTapTargets';
 import { openAllCategories } from './openAllCategories';

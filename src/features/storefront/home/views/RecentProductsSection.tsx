@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
-import { ProductCardRow } from './ProductCardRow';
+import { ProductCardRow } from '../../../product/views/ProductCardRow';
 import { SectionHeader } from './SectionHeader';
 
 /** The recent products: a header without line or "see all", then the row of cards. */

@@ -6,9 +6,9 @@ import { isPresent } from '../../../../core/util/isPresent';
 import { parseLocalDateTime } from '../../../../core/util/parseLocalDateTime';
 import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
 import { useOneSecondTimer } from '../../../../core/views/lifecycle/useOneSecondTimer';
-import { countdownCellValues } from './countdownCellValues';
+import { countdownCellValues } from '../../../../core/views/countdownCellValues';
 import { CountdownCell } from './CountdownCell';
-import { CountdownSeparator } from './CountdownSeparator';
+import { CountdownSeparator } from '../../../../core/views/CountdownSeparator';
 
 /**
  * The custom section's countdown to `date`: shown from the first tick, one second after the first frame. At the

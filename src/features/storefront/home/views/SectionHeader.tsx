@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../../core/theme/appFonts';
-import { HomeNetworkPicture } from './HomeNetworkPicture';
+import { HomeNetworkPicture } from '../../../../core/views/HomeNetworkPicture';
 
 /**
  * The header of a home row: its small picture and title, and, when the row has a "see all", a thin grey line up to

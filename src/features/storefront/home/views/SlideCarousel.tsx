@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { screenHeightPercent } from '../../../../core/util/screenHeightPercent';
 import type { SliderItem } from '../../config/data/MainSliderConfig';
-import { HomeCarousel, type HomeCarouselMode } from './HomeCarousel';
+import { HomeCarousel, type HomeCarouselMode } from '../../../../core/views/HomeCarousel';
 import { openSliderItem } from './openSliderItem';
 import { SlidePicture } from './SlidePicture';
 import { carouselAutoPlayMs, sliderBandPercent } from './sliderTimings';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import type { SliderItem } from '../../config/data/MainSliderConfig';
-import { HomeNetworkPicture } from './HomeNetworkPicture';
+import { HomeNetworkPicture } from '../../../../core/views/HomeNetworkPicture';
 
 /** One slide or banner ad: its picture covering the box with rounded corners, tappable. */
 export function SlidePicture({ item, index, onTap }: { item: SliderItem; index: number; onTap: (item: SliderItem) => void }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import type { SliderItem } from '../../config/data/MainSliderConfig';
-import { CarouselDots } from './CarouselDots';
+import { CarouselDots } from '../../../../core/views/CarouselDots';
 import { SlideCarousel } from './SlideCarousel';
 import { stackTransitionMs } from './sliderTimings';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import type { SliderItem } from '../../config/data/MainSliderConfig';
-import { CarouselDots } from './CarouselDots';
-import type { HomeCarouselMode } from './HomeCarousel';
+import { CarouselDots } from '../../../../core/views/CarouselDots';
+import type { HomeCarouselMode } from '../../../../core/views/HomeCarousel';
 import { SlideCarousel } from './SlideCarousel';
 import { pageTransitionMs } from './sliderTimings';
 

@@ -1,5 +1,5 @@
 import { SvgXml } from 'react-native-svg';
-import { colourValueOf, argbToRgbHex, type ArgbColour } from './readServerColour';
+import { colourValueOf, argbToRgbHex, type ArgbColour } from '../../../../core/util/readServerColour';
 
 const badgeWidth = 50;
 const fallbackColour: ArgbColour = 0xffe6123d;

@@ -1,6 +1,6 @@
 import { asObject, isJsonObject, ReaderError, type JsonObject } from '../../../../core/net/json';
 import { footerStyle, footerTitles, publishHomeConfig } from '../../config/state/homeConfigNotifier';
-import { readServerColour } from '../../home/views/readServerColour';
+import { readServerColour } from '../../../../core/util/readServerColour';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { setApiBaseUrl, apiUrl } from '../../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../../core/net/HttpAnswer';
@@ -11,7 +11,6 @@ import { isPresent } from '../../../../core/util/isPresent';
 import { logoNotifier } from '../../../../core/views/logoNotifier';
 import { HomeConfig } from '../../config/data/HomeConfig';
 import { isAcceptedApiBaseUrl } from './loadAppConfig';
-import { prepareMainShell } from '../views/prepareMainShell';
 
 const styles: Record<string, number> = { style_1: 1, style_2: 2, style_3: 3, style_4: 4 };
 
@@ -67,11 +66,14 @@ export const shellDelayMs = 200;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The shell, built hidden while the splash waits; `show` makes it replace the splash. */
+export type PrepareShell = () => { show(): void };
+
 /**
  * From the start-up answer to the open shell: the base address, "/onepage", then logo, colours and bottom bar.
  * Throws where it stops; whatever was applied before that stays.
  */
-export async function applyOnePageConfig(startupAnswer: HttpAnswer): Promise<void> {
+export async function applyOnePageConfig(startupAnswer: HttpAnswer, prepareShell: PrepareShell): Promise<void> {
   const baseUrl = startupAnswer.data;
   // the status is not looked at: only the body, which must be the text of the address
   if (typeof baseUrl !== 'string') throw new StartupStopped('the start-up answer is not text');
@@ -94,7 +96,7 @@ export async function applyOnePageConfig(startupAnswer: HttpAnswer): Promise<voi
   applyFooterItems(body);
 
   // the shell builds during the wait, so little is left to do when it replaces the splash
-  const { show: replaceWithMainShell } = prepareMainShell();
+  const { show: replaceWithMainShell } = prepareShell();
   await delay(shellDelayMs);
   replaceWithMainShell();
 }

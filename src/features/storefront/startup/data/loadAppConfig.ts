@@ -4,7 +4,7 @@ import { HttpClient } from '../../../../core/net/HttpClient';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { loadUserSession } from '../../../auth/data/userSession';
 import { logInDevelopment } from '../../logInDevelopment';
-import { applyOnePageConfig } from './applyOnePageConfig';
+import { applyOnePageConfig, type PrepareShell } from './applyOnePageConfig';
 
 /**
  * The discovered base address is trusted with every request of the run, so only an absolute https address is
@@ -19,11 +19,11 @@ export function isAcceptedApiBaseUrl(text: string, siteAddress: string = storeSi
  * The server side of start-up: the saved user first, then the start-up address and the store configuration.
  * Never rejects: true once the shell has been opened, false where start-up stopped.
  */
-export async function loadAppConfig(): Promise<boolean> {
+export async function loadAppConfig(prepareShell: PrepareShell): Promise<boolean> {
   try {
     currentUserNotifier.value = await loadUserSession();
     const answer = await locator.get(HttpClient).get(startupAddress);
-    await applyOnePageConfig(answer);
+    await applyOnePageConfig(answer, prepareShell);
     return true;
   } catch (error) {
     logInDevelopment('loadAppConfig')(error);

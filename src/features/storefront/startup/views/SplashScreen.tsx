@@ -7,6 +7,7 @@ import { LoadingIndicator } from '../../../../core/views/LoadingIndicator';
 import { logoNotifier } from '../../../../core/views/logoNotifier';
 import { logInDevelopment } from '../../logInDevelopment';
 import { loadAppConfig } from '../data/loadAppConfig';
+import { prepareMainShell } from './prepareMainShell';
 
 const splashPicture: number = require('../../../../../assets/resources/splash3.png');
 
@@ -26,7 +27,7 @@ export function SplashScreen() {
 
   const start = useCallback(() => {
     setFailed(false);
-    loadAppConfig()
+    loadAppConfig(prepareMainShell)
       .then((opened) => {
         if (!opened && shown.current) setFailed(true);
       })

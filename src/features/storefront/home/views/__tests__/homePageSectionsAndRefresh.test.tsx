@@ -7,7 +7,7 @@ import { HomePage } from '../HomePage';
 
 // pages behind the taps bring the in-app web view, whose native part jest does not have
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('../HomeCarousel');
+jest.mock('../../../../../core/views/HomeCarousel');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../../../product/views/ProductCard', () => ({
   ProductCard: ({ product }: { product: { id: number | null } }) => {

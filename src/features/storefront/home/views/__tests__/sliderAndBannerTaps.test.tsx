@@ -6,10 +6,10 @@ import { homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
 import { BannerAdsSection } from '../BannerAdsSection';
 import { MainSliderSection } from '../MainSliderSection';
 
-jest.mock('../HomeCarousel');
+jest.mock('../../../../../core/views/HomeCarousel');
 jest.mock('../../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
 
-const { builtCarousels } = jest.requireMock<typeof import('../__mocks__/HomeCarousel')>('../HomeCarousel');
+const { builtCarousels } = jest.requireMock<typeof import('../../../../../core/views/__mocks__/HomeCarousel')>('../../../../../core/views/HomeCarousel');
 const dots = /^carousel-dot(-current)?$/;
 
 const slides = [

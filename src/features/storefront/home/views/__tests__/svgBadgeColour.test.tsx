@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { colourValueOf } from '../readServerColour';
+import { colourValueOf } from '../../../../../core/util/readServerColour';
 import { SvgBadge, svgBadgeDocument } from '../SvgBadge';
 
 test.each([

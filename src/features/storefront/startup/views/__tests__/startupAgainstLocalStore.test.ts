@@ -17,7 +17,7 @@ import { SiteRepository } from '../../../site/data/SiteRepository';
 import { applyOnePageConfig } from '../../data/applyOnePageConfig';
 
 const mockShowShell = jest.fn();
-jest.mock('../prepareMainShell', () => ({ prepareMainShell: () => ({ show: mockShowShell }) }));
+const prepareShell = () => ({ show: mockShowShell });
 
 let store: StoreServer;
 const startupPath = '/wp-json/quorlin-wc-api/v1/variation_domain';
@@ -39,7 +39,7 @@ beforeEach(() => {
 
 test('the local store answers start-up with its base address and a configuration that fills every home section', async () => {
   const startup = await locator.get(HttpClient).get(`${store.address}${startupPath}`);
-  await applyOnePageConfig(startup);
+  await applyOnePageConfig(startup, prepareShell);
   expect(getApiBaseUrl()).toBe(`${store.address}/wp-json/quorlin-wc-api/v1`);
   expect(mockShowShell).toHaveBeenCalledTimes(1);
 
@@ -69,7 +69,7 @@ test('the local store answers start-up with its base address and a configuration
 
 test('the category lists, site pages and social links read from the local store', async () => {
   const startup = await locator.get(HttpClient).get(`${store.address}${startupPath}`);
-  await applyOnePageConfig(startup);
+  await applyOnePageConfig(startup, prepareShell);
   const products = await locator.get(CategoryRepository).getCategories('all_product_categories');
   const posts = await locator.get(CategoryRepository).getCategories('all_post_categories');
   expect(products.kind === 'success' && products.data.some((category) => category.parent === 15)).toBe(true);
@@ -79,7 +79,7 @@ test('the category lists, site pages and social links read from the local store'
 });
 
 describe('a failing start-up address', () => {
-  const startUp = () => locator.get(HttpClient).get(`${store.address}${startupPath}`).then(applyOnePageConfig);
+  const startUp = () => locator.get(HttpClient).get(`${store.address}${startupPath}`).then((answer) => applyOnePageConfig(answer, prepareShell));
 
   test.each([
     ['an error page', 'not-json' as const],

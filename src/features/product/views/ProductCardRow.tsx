@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { HorizontalRow } from '../../../../core/views/HorizontalRow';
-import { ProductCard } from '../../../product/views/ProductCard';
-import { productCardWidth } from '../../../product/views/productCardWidth';
-import type { ProductSummary } from '../../../product/data/ProductSummary';
+import { HorizontalRow } from '../../../core/views/HorizontalRow';
+import { ProductCard } from './ProductCard';
+import { productCardWidth } from './productCardWidth';
+import type { ProductSummary } from '../data/ProductSummary';
 
 const padding = 12;
 

@@ -5,7 +5,7 @@ import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { type CartBloc, CartLoadRequested, CartBlocContext } from '../../cart/state/CartBloc';
 import { MainShell } from '../../storefront/shell/views/MainShell';
 import { mainShellKey } from '../../storefront/shell/state/mainShellKey';
-import { signedInUserId } from './currentUserNotifier';
+import { signedInUserId } from '../state/currentUserNotifier';
 import { useCallback } from 'react';
 
 let shellSerial = 0;

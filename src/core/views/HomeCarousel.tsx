@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
-import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
+import { directionAttribute, directionStyle } from '../platform/layoutDirection';
 
 /** The two looks of the home carousels: stacked cards, or pages side by side with the centre one enlarged. */
 export type HomeCarouselMode =

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { appFonts } from '../../../../core/theme/appFonts';
+import { appFonts } from '../theme/appFonts';
 
 /** The ":" between two countdown cells. */
 export function CountdownSeparator() {

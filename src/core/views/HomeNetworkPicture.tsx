@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { isPresent } from '../../../../core/util/isPresent';
+import { isPresent } from '../util/isPresent';
 
 /**
  * A plain network picture of the home sections. An absent address or a picture that fails to load leaves the box
