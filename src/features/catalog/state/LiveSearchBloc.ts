@@ -43,17 +43,21 @@ export class LiveSearchBloc extends Bloc<LiveSearchEvent, LiveSearchState> {
   }
 }
 
-/** What a submit or the field's icon does with the field's text in a state: send a search or nothing. */
+/**
+ * What a submit or the field's icon does with the field's text in a state: send a search or nothing. The trimmed
+ * text is what would be sent, so it is what is compared with the loaded search; an empty search is never sent.
+ */
 export function searchToSend(state: LiveSearchState, fieldText: string): string | null {
   if (state instanceof LiveSearchLoading) return null;
-  if (fieldText === '' && !(state instanceof LiveSearchLoaded)) return null;
-  if (state instanceof LiveSearchLoaded && fieldText === state.query) return null;
-  return fieldText.trim();
+  const search = fieldText.trim();
+  if (search === '') return null;
+  if (state instanceof LiveSearchLoaded && search === state.query) return null;
+  return search;
 }
 
-/** The field's icon clears instead of searching when the loaded text is still in the field. */
+/** The field's icon clears instead of searching when the loaded search is still what the field would send. */
 export function suffixClears(state: LiveSearchState, fieldText: string): boolean {
-  return state instanceof LiveSearchLoaded && fieldText !== '' && fieldText === state.query;
+  return state instanceof LiveSearchLoaded && fieldText.trim() !== '' && fieldText.trim() === state.query;
 }
 
 export const LiveSearchBlocContext = createBlocContext<LiveSearchBloc>('LiveSearchBloc');

@@ -7,10 +7,13 @@ describe('what a submit sends', () => {
     ['nothing while a search runs', new LiveSearchLoading(), 'کفش', null],
     ['nothing for an empty field before any result', new LiveSearchInitial(), '', null],
     ['nothing for an empty field after a failure', new LiveSearchFailure(), '', null],
-    ['an empty search once results are shown', loaded('کفش'), '', ''],
+    ['nothing for a field emptied after results', loaded('کفش'), '', null],
+    ['nothing for a blank field', new LiveSearchInitial(), '   ', null],
+    ['nothing for a field blanked after results', loaded('کفش'), '   ', null],
     ['nothing for the loaded text again', loaded('کفش'), 'کفش', null],
     ['the word without its blanks', new LiveSearchInitial(), ' کفش ', 'کفش'],
-    ['the same word again when the field kept its blanks', loaded('کفش'), ' کفش ', 'کفش'],
+    ['nothing for the loaded word with blanks around it', loaded('چای'), '  چای ', null],
+    ['the word inside other blanks after a failure', new LiveSearchFailure(), '  چای ', 'چای'],
     ['the same text again after a failure', new LiveSearchFailure(), 'کفش', 'کفش'],
     ['a new text after results', loaded('کفش'), 'کیف', 'کیف'],
   ])('%s', (_name, state, field, sent) => {
@@ -21,7 +24,8 @@ describe('what a submit sends', () => {
 describe('when the field\'s icon clears', () => {
   it.each<[LiveSearchState, string, boolean]>([
     [loaded('کفش'), 'کفش', true],
-    [loaded('کفش'), ' کفش ', false],
+    [loaded('کفش'), ' کفش ', true],
+    [loaded('کفش'), '   ', false],
     [loaded(''), '', false],
     [new LiveSearchInitial(), 'کفش', false],
     [new LiveSearchFailure(), 'کفش', false],

@@ -51,15 +51,33 @@ async function submit() {
 const closeShown = () => screen.getByTestId('live-search-suffix').props.accessibilityLabel === 'پاک کردن جستجو';
 
 describe('the live search tab', () => {
-  it('posts the word without its blanks; the field keeps them, so the icon searches the same word again', async () => {
+  it('posts the word without its blanks; the same word inside other blanks posts nothing again', async () => {
     await show();
     await type(' کفش ');
     await submit();
     expect(searches).toEqual(['کفش']);
-    expect(closeShown()).toBe(false);
+    await type('  کفش ');
+    await submit();
     await fireEvent.press(screen.getByTestId('live-search-suffix'));
     await act(async () => undefined);
-    expect(searches).toEqual(['کفش', 'کفش']);
+    expect(searches).toEqual(['کفش']);
+  });
+
+  it('a blank field, or a field emptied after results, posts nothing; an emptied field shows the idle view', async () => {
+    await show();
+    await type('   ');
+    await submit();
+    await fireEvent.press(screen.getByTestId('live-search-suffix'));
+    await act(async () => undefined);
+    expect(searches).toEqual([]);
+    await type('کفش');
+    await submit();
+    await type('');
+    await submit();
+    await fireEvent.press(screen.getByTestId('live-search-suffix'));
+    await act(async () => undefined);
+    expect(searches).toEqual(['کفش']);
+    expect(screen.getByTestId('live-search-idle')).toBeTruthy();
   });
 
   it('results show price or the unavailable badge; a result without id opens product 0', async () => {
