@@ -1,5 +1,11 @@
-import { asObject, orderedObject, readOptList, textOf, type JsonObject } from '../../../core/net/json';
+import { asObject, orderedObject, readOptList, ReaderError, textOf, type JsonObject } from '../../../core/net/json';
 import { ProductSummary } from '../../product/data/ProductSummary';
+
+/**
+ * More pages than any store of 10 products a page holds: such a count is a broken answer, and the page bar, one
+ * button a page, must never be asked to draw it.
+ */
+export const maxPageCount = 10_000;
 
 /** One page of a product list: the number of pages (as the store's text) and the page's products. */
 export class ProductListResponse {
@@ -11,7 +17,9 @@ export class ProductListResponse {
 
   static fromJson(json: unknown): ProductListResponse {
     const object = asObject(json, 'product list');
-    return new ProductListResponse(textOf(object.total_page), readOptList(object, 'products', (item) => ProductSummary.fromJson(item)));
+    const totalPage = textOf(object.total_page);
+    if ((wholePageCount(totalPage) ?? 0) > maxPageCount) throw new ReaderError(`product list: ${totalPage} pages`);
+    return new ProductListResponse(totalPage, readOptList(object, 'products', (item) => ProductSummary.fromJson(item)));
   }
 
   toJson(): JsonObject {

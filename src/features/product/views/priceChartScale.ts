@@ -14,7 +14,10 @@ export function priceAxisTicks(values: readonly number[], count = 4): number[] {
   const step = [1, 2, 5, 10].map((factor) => factor * power).find((candidate) => candidate >= rough) ?? 10 * power;
   const first = Math.floor(low / step) * step;
   const ticks: number[] = [];
-  for (let tick = first; tick < high + step; tick += step) {
+  if (!Number.isFinite(first) || !Number.isFinite(step)) return ticks;
+  // counted, not summed: near 2^53 a step below one unit adds nothing and a summed tick would never reach the top
+  for (let index = 0; index <= count + 2; index += 1) {
+    const tick = first + index * step;
     ticks.push(Math.round(tick));
     if (tick >= high) break;
   }

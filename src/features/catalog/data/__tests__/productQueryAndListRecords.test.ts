@@ -37,13 +37,20 @@ describe('ProductListResponse', () => {
     [{ total_page: 3, products: [] }, '3', 0],
     [{ total_page: '7', products: [{ id: 1, title: 'الف' }] }, '7', 1],
     [{ products: null }, 'null', null],
+    [{ total_page: 10000, products: [] }, '10000', 0],
   ])('reads %j', (json, totalPage, count) => {
     const response = ProductListResponse.fromJson(json);
     expect(response.totalPage).toBe(totalPage);
     expect(response.products?.length ?? null).toBe(count);
   });
 
-  it.each([[[]], [{ total_page: 1, products: {} }], [{ total_page: 1, products: [{ id: '4' }] }]])('fails to read %j', (json) => {
+  it.each([
+    [[]],
+    [{ total_page: 1, products: {} }],
+    [{ total_page: 1, products: [{ id: '4' }] }],
+    [{ total_page: 9007199254740992, products: [] }],
+    [{ total_page: '10001', products: [] }],
+  ])('fails to read %j', (json) => {
     expect(() => ProductListResponse.fromJson(json)).toThrow(ReaderError);
   });
 

@@ -78,6 +78,15 @@ describe('price axis', () => {
     expect(ticks[ticks.length - 1]).toBeGreaterThan(ticks[0]);
   });
 
+  it.each([
+    [[9007199254740990, 9007199254740991]],
+    [[1e19, 1e19 + 4096]],
+  ])('prices of %j, far beyond any store, still give a few ticks', (prices) => {
+    const ticks = priceAxisTicks(prices);
+    expect(ticks.length).toBeGreaterThan(0);
+    expect(ticks.length).toBeLessThanOrEqual(6);
+  });
+
   it('a single day sits in the middle; several span the width', () => {
     expect(categoryPositions(1, 200)).toEqual([100]);
     expect(categoryPositions(3, 200)).toEqual([0, 100, 200]);
