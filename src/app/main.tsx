@@ -31,7 +31,12 @@ function Root() {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     ready ??= startUp();
-    void ready.then(() => setStarted(true));
+    ready.then(
+      () => setStarted(true),
+      (error: unknown) => {
+        if (__DEV__) console.warn('start-up failed', error);
+      },
+    );
   }, []);
   if (!started) return null;
   return (

@@ -1,3 +1,7 @@
+import LibraryMaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // Drawn as vectors, so the first screen needs no icon font (the whole icon font is a large file).
@@ -16,4 +20,44 @@ export function VectorIcon({ name, size, color, testID }: { name: VectorIconName
       <Path d={shapes[name]} fill={color} testID={testID && `${testID}-shape`} />
     </Svg>
   );
+}
+
+type MaterialIconProps = ComponentProps<typeof LibraryMaterialIcons>;
+
+// One wait for the icon font, shared by every icon; a failed wait is dropped so a later icon asks again.
+let iconFontWait: Promise<boolean> | null = null;
+
+function waitForIconFont(): Promise<boolean> {
+  iconFontWait ??= LibraryMaterialIcons.loadFont().then(
+    () => true,
+    (error: unknown) => {
+      if (__DEV__) console.log(`icon font: ${String(error)}`);
+      iconFontWait = null;
+      return false;
+    },
+  );
+  return iconFontWait;
+}
+
+/**
+ * The icon font's icons, drawn once the font has arrived. The library's own icon waits for its font without a
+ * catch, so a font that never comes would be an uncaught error; here the icon simply stays blank.
+ */
+export function MaterialIcons(props: MaterialIconProps) {
+  const [loaded, setLoaded] = useState(() => Font.isLoaded(LibraryMaterialIcons.getFontFamily()));
+  useEffect(() => {
+    if (loaded) return;
+    let shown = true;
+    void waitForIconFont().then((arrived) => {
+      if (shown && arrived) setLoaded(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [loaded]);
+  if (!loaded) {
+    const size = props.size ?? 12;
+    return <Text style={[props.style, { width: size, height: size }]} testID={props.testID} accessible={false} />;
+  }
+  return <LibraryMaterialIcons {...props} />;
 }

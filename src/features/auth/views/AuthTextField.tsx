@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import type { SvgAsset } from '../../../core/util/SvgAsset';

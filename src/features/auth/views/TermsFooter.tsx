@@ -16,11 +16,17 @@ function TermsText() {
   const stillShown = useStillShown();
 
   useAfterFirstFrame(() => {
-    void readAppName().then((name) => {
-      if (!stillShown()) return;
-      setAppName(name);
-      if (__DEV__) console.log(`app name => ${name}`);
-    });
+    readAppName().then(
+      (name) => {
+        if (!stillShown()) return;
+        setAppName(name);
+        if (__DEV__) console.log(`app name => ${name}`);
+      },
+      (error: unknown) => {
+        // the terms line goes on without the app's name
+        if (__DEV__) console.log(`app name: ${String(error)}`);
+      },
+    );
   });
 
   useBlocListener(bloc, (next) => {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { formatPrice } from '../../../core/util/formatPrice';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { FavouriteButton } from '../../wishlist/views/FavouriteButton';
 import { CartItemBlocContext, createCartItemBloc } from '../../cart/state/CartItemBloc';
