@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startStoreServer, type StoreServer } from '../../store-server/src/server';
 import { chromiumArgs, findChromium } from './findChromium';
 import { serveStatic, type StaticGate } from './staticServer';
@@ -8,8 +8,8 @@ export interface Stack {
   store: StoreServer;
   web: { server: Server; address: string };
   browser: Browser;
-  /** a fresh page (own storage) on the app */
-  open(path?: string): Promise<Page>;
+  /** a fresh page (own storage) on the app; `context` adds to the phone-sized context (`hasTouch`, say) */
+  open(path?: string, context?: BrowserContextOptions): Promise<Page>;
   stop(): Promise<void>;
 }
 
@@ -22,8 +22,8 @@ export async function startStack(gate?: StaticGate): Promise<Stack> {
     store,
     web,
     browser,
-    async open(path = '/') {
-      const context = await browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'fa-IR' });
+    async open(path = '/', options: BrowserContextOptions = {}) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'fa-IR', ...options });
       const page = await context.newPage();
       await page.goto(web.address + path);
       return page;

@@ -17,6 +17,9 @@ const options: StackNavigationOptions = {
   presentation: 'card',
   gestureEnabled: false,
   cardOverlayEnabled: false,
+  // a page is bounded by the screen, so its own lists scroll under its fixed parts; on the web the stack would
+  // otherwise let the active page grow to its content's height for the document to scroll, and the body cannot
+  cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden' },
   transitionSpec: { open: fade, close: fade },
   // only the page's opacity follows the route; the page underneath stays where it is
   cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } }),

@@ -78,7 +78,7 @@ function ProductPageContent({ productId }: { productId: number }) {
       ) : null}
       {state instanceof ProductDetailLoaded ? (
         <View style={styles.fill}>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="product-sections">
+          <ScrollView style={styles.sections} contentContainerStyle={styles.list} testID="product-sections">
             {isPresent(state.product.timeEndSale) ? <SaleTimeLeftBox endTime={state.product.timeEndSale} /> : null}
             <ProductDetailsBody product={state.product} onVariationChanged={onVariationChanged} />
             {(state.product.attributes ?? []).length > 0 ? <ProductFeaturesSection product={state.product} /> : null}
@@ -101,6 +101,7 @@ function ProductPageContent({ productId }: { productId: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1, justifyContent: 'center' },
+  sections: { flex: 1 },
   // the end of the last section stays clear of the price bar
   list: { paddingBottom: 100 },
 });

@@ -1,0 +1,124 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Where a person puts the pointer or finger to scroll: a point of the scrolling area, in page pixels. */
+export interface ScrollPoint {
+  x: number;
+  y: number;
+}
+
+export interface ScrollOptions {
+  /** where to scroll; the middle of the screen unless told */
+  at?: ScrollPoint;
+  /** runs after every turn of the wheel or drag of the finger */
+  eachStep?: () => Promise<void>;
+  maxSteps?: number;
+}
+
+/**
+ * Whether `target` shows on the screen and is what a person would touch at its middle (nothing fixed lies over
+ * it, such as a price bar).
+ */
+export async function isOnScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  return target.first().evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight + 0.5) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit));
+  });
+}
+
+/** How far the nearest scrolling area around `inside` has scrolled; reading it moves nothing. */
+export function scrollOffset(inside: Locator): Promise<number> {
+  return inside.first().evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight) return node.scrollTop;
+    }
+    return -1;
+  });
+}
+
+function middle(page: Page): ScrollPoint {
+  const size = page.viewportSize() ?? { width: 412, height: 870 };
+  return { x: size.width / 2, y: size.height / 2 };
+}
+
+/** One turn of the mouse wheel at `at`: positive `deltaY` moves the content up, as scrolling down does. */
+export async function wheelOnce(page: Page, deltaY: number, at: ScrollPoint = middle(page)): Promise<void> {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForTimeout(150);
+}
+
+/**
+ * One finger's drag at `at` over `distance` pixels (positive: the finger moves up, the content follows it and the
+ * page scrolls down), in small moves as a finger makes them. The page's context needs `hasTouch`.
+ */
+export async function dragOnce(page: Page, distance: number, at: ScrollPoint = middle(page)): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const moves = 12;
+  const from = { x: at.x, y: at.y + distance / 2 };
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let move = 1; move <= moves; move++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y - (distance * move) / moves }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+  await page.waitForTimeout(200);
+}
+
+async function scrollUntil(step: () => Promise<void>, target: Locator, options: ScrollOptions): Promise<Locator> {
+  const maxSteps = options.maxSteps ?? 60;
+  for (let done = 0; !(await isOnScreen(target)); done++) {
+    if (done === maxSteps) throw new Error(`${target.toString()} not reached after ${maxSteps} scrolls`);
+    await step();
+    await options.eachStep?.();
+  }
+  return target.first();
+}
+
+/** Turns the mouse wheel down (or up, with `up`) until `target` shows on the screen. */
+export function wheelUntil(page: Page, target: Locator, options: ScrollOptions & { up?: boolean } = {}): Promise<Locator> {
+  return scrollUntil(() => wheelOnce(page, options.up ? -300 : 300, options.at), target, options);
+}
+
+/** Drags a finger up (or down, with `up`: back towards the top) until `target` shows on the screen. */
+export function dragUntil(page: Page, target: Locator, options: ScrollOptions & { up?: boolean } = {}): Promise<Locator> {
+  return scrollUntil(() => dragOnce(page, options.up ? -300 : 300, options.at), target, options);
+}
+
+/**
+ * Scrolls with `step` until the scrolling area around `inside` moves no further (two steps in a row), and returns
+ * how many steps moved it.
+ */
+async function scrollToEnd(step: () => Promise<void>, inside: Locator, options: ScrollOptions): Promise<number> {
+  const maxSteps = options.maxSteps ?? 60;
+  let moved = 0;
+  for (let still = 0, done = 0; still < 2; done++) {
+    if (done === maxSteps) throw new Error(`the list around ${inside.toString()} still moves after ${maxSteps} scrolls`);
+    const before = await scrollOffset(inside);
+    await step();
+    await options.eachStep?.();
+    if ((await scrollOffset(inside)) === before) still++;
+    else {
+      still = 0;
+      moved++;
+    }
+  }
+  return moved;
+}
+
+/** Turns the mouse wheel down (up, with `up`) until the list around `inside` ends; returns the turns that moved it. */
+export function wheelToEnd(page: Page, inside: Locator, options: ScrollOptions & { up?: boolean } = {}): Promise<number> {
+  return scrollToEnd(() => wheelOnce(page, options.up ? -300 : 300, options.at), inside, options);
+}
+
+/** Drags a finger up (down, with `up`) until the list around `inside` ends; returns the drags that moved it. */
+export function dragToEnd(page: Page, inside: Locator, options: ScrollOptions & { up?: boolean } = {}): Promise<number> {
+  return scrollToEnd(() => dragOnce(page, options.up ? -300 : 300, options.at), inside, options);
+}
