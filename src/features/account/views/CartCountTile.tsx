@@ -5,7 +5,7 @@ import { useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { CartCountBloc, CartCountBlocContext, CartCountLoaded, CartCountLoading, CartCountRequested } from '../state/CartCountBloc';
 import { accountPictures } from './accountPictures';
-import { TileArrow, tint } from './tileParts';
+import { TileArrow, tint } from './TileCard';
 
 /** How many products the store counts in the shopper's cart, asked once per tile. */
 export function CartCountTile({ userId }: { userId: number }) {

@@ -4,7 +4,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import type { InProgressOrder } from '../data/Order';
 import { inProgressFamily } from './orderFamilies';
 import { OrderListCard } from './OrderListCard';

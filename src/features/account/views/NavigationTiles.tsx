@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { accountPictures } from './accountPictures';
-import { TileArrow, TileCard } from './tileParts';
+import { TileArrow, TileCard } from './TileCard';
 
 function NavigationTile({ icon, colour, title }: { icon: typeof accountPictures.eye; colour: string; title: string }) {
   return (

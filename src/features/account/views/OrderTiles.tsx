@@ -10,7 +10,7 @@ import type { CompletedOrder, InProgressOrder } from '../data/Order';
 import { CompletedOrdersBlocContext, CompletedOrdersFailure, CompletedOrdersLoaded } from '../state/CompletedOrdersBloc';
 import { InProgressOrdersBlocContext, InProgressOrdersFailure, InProgressOrdersLoaded, InProgressOrdersRequested } from '../state/InProgressOrdersBloc';
 import { completedFamily, inProgressFamily, type OrderFamily } from './orderFamilies';
-import { TileArrow, TileCard } from './tileParts';
+import { TileArrow, TileCard } from './TileCard';
 
 const InProgressOrdersScreen = lazyPage(() => import('./InProgressOrdersScreen'), 'InProgressOrdersScreen');
 const CompletedOrdersScreen = lazyPage(() => import('./CompletedOrdersScreen'), 'CompletedOrdersScreen');

@@ -7,7 +7,7 @@ import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { signedInUserId } from '../../auth/state/currentUserNotifier';
 import { ProductCard } from '../../product/views/ProductCard';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';
 import {
   RecentlyViewedBloc,

@@ -8,7 +8,7 @@ import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import type { Category } from '../../catalog/data/Category';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { openPostDetail } from './openBlogPages';
 import { chooserHeaderValue, PostCategoryChooser } from './PostCategoryChooser';
 import { PostCard } from './PostCard';

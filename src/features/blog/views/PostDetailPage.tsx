@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../core/views/TextEditingController
 import { currentUserNotifier, isSignedIn } from '../../auth/state/currentUserNotifier';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { PostBloc, PostBlocContext, PostRequested } from '../state/PostBloc';
 import { PostDetailItem } from './PostDetailItem';
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appFonts } from '../../../core/theme/appFonts';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { openPostDetail } from './openBlogPages';
 import { PostCard } from './PostCard';
 import type { PostSummary } from '../data/PostSummary';

@@ -9,7 +9,7 @@ export function chipColour(colorCode: string | null): string | null {
 }
 
 /** One chosen option of a line: a colour square when it has a colour, the option, a separator unless last. */
-export function buildAttributeChip(attribute: CartItemAttribute, last: boolean) {
+export function AttributeChip({ attribute, last }: { attribute: CartItemAttribute; last: boolean }) {
   const colour = chipColour(attribute.colorCode);
   return (
     <View style={styles.chip} testID="cart-line-chip">

@@ -16,7 +16,7 @@ import { type CartBloc, CartBlocContext, CartItemsRemoved } from '../state/CartB
 import type { CartItem } from '../data/CartItem';
 import { type CartItemBloc, CartItemBlocContext, CartItemActionRequested, CartItemBusy, CartItemDone, type CartItemState, createCartItemBloc } from '../state/CartItemBloc';
 import { CartRequest } from '../data/CartRequest';
-import { buildAttributeChip } from './CartAttributeChip';
+import { AttributeChip } from './CartAttributeChip';
 import { cartPictures } from './cartPictures';
 
 
@@ -118,10 +118,10 @@ function CartItemCardBody(props: CartItemCardProps) {
   const cartBloc = CartBlocContext.useBloc();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useBlocListener(bloc, (next) => onCartItemResult(next, props, cartBloc, rebuild));
-  return buildCartItemCardBody(props, bloc, state);
+  return <CartItemCardFace {...props} bloc={bloc} state={state} />;
 }
 
-export function buildCartItemCardBody({ item }: CartItemCardProps, bloc: CartItemBloc, state: CartItemState) {
+function CartItemCardFace({ item, bloc, state }: CartItemCardProps & { bloc: CartItemBloc; state: CartItemState }) {
   const busy = state instanceof CartItemBusy;
   const busyMode = busy ? (state as CartItemBusy).mode : undefined;
   const attributes = item.attributes ?? [];
@@ -160,7 +160,7 @@ export function buildCartItemCardBody({ item }: CartItemCardProps, bloc: CartIte
             <View style={styles.secondRow} pointerEvents="box-none">
               <View style={styles.prices} pointerEvents="none">
                 {attributes.length > 0 ? (
-                  <View style={styles.chips}>{attributes.map((attribute, index) => <View key={index}>{buildAttributeChip(attribute, index === attributes.length - 1)}</View>)}</View>
+                  <View style={styles.chips}>{attributes.map((attribute, index) => <View key={index}><AttributeChip attribute={attribute} last={index === attributes.length - 1} /></View>)}</View>
                 ) : null}
                 {showOldPrice ? (
                   <View style={styles.oldPriceRow}>

@@ -21,7 +21,7 @@ import { type CartItemBloc, CartItemBlocContext, CartItemActionRequested, CartIt
 import { CartRequest } from '../data/CartRequest';
 import { buildCartContent } from '../data/cartBill';
 import { cartPictures } from './cartPictures';
-import { buildCartSummary } from './CartSummary';
+import { CartSummary } from './CartSummary';
 
 const CheckoutPage = lazyPage(() => import('../../checkout/views/CheckoutPage'), 'CheckoutPage');
 
@@ -59,10 +59,10 @@ function CartPageBody() {
   const state = useBlocState(cartBloc);
   useValueNotifier(currentUserNotifier);
   const [, refreshCartPage] = useReducer((count: number) => count + 1, 0);
-  return buildCartBody(state, refreshCartPage);
+  return <CartBody state={state} refreshCartPage={refreshCartPage} />;
 }
 
-export function buildCartBody(state: CartState, refreshCartPage: () => void) {
+function CartBody({ state, refreshCartPage }: { state: CartState; refreshCartPage: () => void }) {
   if (!isSignedIn()) return <LoginPromptView />;
   if (state instanceof CartLoading) {
     return (
@@ -92,14 +92,16 @@ function CartSummaryConsumer({ items, refreshCartPage }: { items: CartItem[]; re
   useBlocListener(bloc, (state) => onClearAllResult(state, cartBloc, items));
   // recomputed on every build, so edits of the lines in place show at once
   const bill = buildCartContent(items);
-  return buildCartSummary({
-    items,
-    bill,
-    clearState,
-    onClearCartTap: () => onClearCartTap(bloc),
-    onOpenCheckout: openCheckout,
-    refreshCartPage,
-  });
+  return (
+    <CartSummary
+      items={items}
+      bill={bill}
+      clearState={clearState}
+      onClearCartTap={() => onClearCartTap(bloc)}
+      onOpenCheckout={openCheckout}
+      refreshCartPage={refreshCartPage}
+    />
+  );
 }
 
 function EmptyCartView() {

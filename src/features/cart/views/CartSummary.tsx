@@ -45,7 +45,7 @@ export interface CartSummaryProps {
 }
 
 /** The lines card and the bill card of a cart with lines. */
-export function buildCartSummary({ items, bill, clearState, onClearCartTap, onOpenCheckout, refreshCartPage }: CartSummaryProps) {
+export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenCheckout, refreshCartPage }: CartSummaryProps) {
   const forward = textDirectionForLocale() === 'rtl' ? 'arrow-back' : 'arrow-forward';
   return (
     <ScrollView testID="cart-summary" contentContainerStyle={styles.scroll}>

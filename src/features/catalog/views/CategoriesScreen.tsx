@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { createPostCategoriesBloc, PostCategoriesBlocContext } from '../state/PostCategoriesBloc';

@@ -6,6 +6,7 @@ import { appFonts } from '../../../core/theme/appFonts';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { mainShellKey, switchMainTab } from '../../storefront/shell/state/mainShellKey';
+import { TabIndex } from '../../storefront/shell/data/shellTabs';
 import { ProductQuery } from '../data/ProductQuery';
 import {
   LiveSearchBloc,
@@ -21,7 +22,6 @@ import {
 import { catalogPictures } from './catalogPictures';
 import { SearchResultTile } from './SearchResultTile';
 
-const homeTab = 2;
 
 function IdleView() {
   const { width, height } = useWindowDimensions();
@@ -51,7 +51,7 @@ function LiveSearchBody() {
       search();
     }
   };
-  const goHome = () => switchMainTab(mainShellKey.currentState, homeTab);
+  const goHome = () => switchMainTab(mainShellKey.currentState, TabIndex.home);
 
   const clears = suffixClears(state, text);
   let content = null;

@@ -9,7 +9,7 @@ import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { placeUnder, type PopupMenuPlace } from '../../../core/views/PopupMenu';
 import { ProductCard } from '../../product/views/ProductCard';
 import { ProductRowCard } from '../../product/views/ProductRowCard';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import type { Category } from '../data/Category';

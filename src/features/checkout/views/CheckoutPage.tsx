@@ -13,12 +13,12 @@ import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { signedInUserId } from '../../auth/state/currentUserNotifier';
 import { CartBlocContext, CartLoadRequested, type CartBloc } from '../../cart/state/CartBloc';
 import { mainShellKey, switchMainTab } from '../../storefront/shell/state/mainShellKey';
+import { TabIndex } from '../../storefront/shell/data/shellTabs';
 import { buildPaymentUrl } from '../data/paymentUrl';
 import { CheckoutBlocContext, CheckoutFailure, CheckoutLoaded, createCheckoutBloc, type CheckoutState } from '../state/CheckoutBloc';
 import { paymentGate } from '../state/paymentGate';
 
 export const paymentPageErrorText = 'خطا در باز کردن صفحه پرداخت';
-const profileTab = 5;
 
 function reloadCart(cartBloc: CartBloc): void {
   const userId = signedInUserId();
@@ -98,13 +98,13 @@ function CheckoutPageBody() {
   const returnToMainPage = () => {
     reloadOnLeave.current = false;
     reloadCart(cartBloc);
-    switchMainTab(mainShellKey.currentState, profileTab);
+    switchMainTab(mainShellKey.currentState, TabIndex.profile);
     popToFirstPage();
   };
 
   return (
     <SafeAreaView style={styles.page} testID="checkout-page">
-      {buildCheckoutBody(isLoading)}
+      <CheckoutBody isLoading={isLoading} />
       {paymentOpened ? (
         <View style={styles.fabRow} pointerEvents="box-none">
           <Pressable
@@ -121,7 +121,7 @@ function CheckoutPageBody() {
   );
 }
 
-export function buildCheckoutBody(isLoading: boolean) {
+function CheckoutBody({ isLoading }: { isLoading: boolean }) {
   if (!isLoading) return null;
   return (
     <View style={styles.fill}>

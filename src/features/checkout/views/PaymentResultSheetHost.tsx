@@ -58,14 +58,14 @@ function ResultSheet({ sheet, newest }: { sheet: PaymentResultSheet; newest: boo
       <View {...directionAttribute('rtl')} style={[styles.layer, directionStyle('rtl')]}>
         <Pressable style={styles.barrier} onPress={close} accessibilityLabel="بستن" testID="payment-result-barrier" />
         <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="payment-result-sheet">
-          {buildPaymentResultDialog(sheet.result, close)}
+          <PaymentResultDialog result={sheet.result} close={close} />
         </Animated.View>
       </View>
     </Modal>
   );
 }
 
-export function buildPaymentResultDialog(result: PaymentResult, close: () => void) {
+function PaymentResultDialog({ result, close }: { result: PaymentResult; close: () => void }) {
   const success = isPaymentSuccessful(result);
   if (success && __DEV__) console.log('is succsess');
   return (

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { CouponsBlocContext, CouponsFailure, CouponsLoaded, createCouponsBloc } from '../state/CouponsBloc';

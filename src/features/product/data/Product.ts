@@ -10,7 +10,7 @@ import {
   type JsonObject,
 } from '../../../core/net/json';
 import { ProductAttributeGroup } from './ProductAttributeGroup';
-import { ProductBrand, ProductCategoryRef, ProductImage, SellerInfo } from './ProductParts';
+import { ProductBrand, ProductCategoryRef, ProductImage, SellerInfo } from './ProductNestedRecords';
 import { ProductVariation } from './ProductVariation';
 import type { VariationAttribute } from './VariationAttribute';
 

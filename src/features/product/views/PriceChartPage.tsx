@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appFonts } from '../../../core/theme/appFonts';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { PriceChartBloc, PriceChartBlocContext, PriceChartRequested, spansSeveralYears } from '../state/PriceChartBloc';

@@ -9,7 +9,7 @@ import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showAppToast } from '../../../core/views/showAppToast';
 import { currentUserNotifier } from '../../auth/state/currentUserNotifier';
 import { CartItemBlocContext, createCartItemBloc } from '../../cart/state/CartItemBloc';
-import { TopAppBar } from '../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { ProductDetailRequest } from '../data/ProductDetailRequest';

@@ -7,7 +7,7 @@ import { HomeCarousel } from '../../../core/views/HomeCarousel';
 import { FavouriteButton } from '../../wishlist/views/FavouriteButton';
 import type { Product } from '../data/Product';
 import { ProductSummary } from '../data/ProductSummary';
-import type { ProductImage } from '../data/ProductParts';
+import type { ProductImage } from '../data/ProductNestedRecords';
 import { productPagePictures } from './productPagePictures';
 
 const pages = { kind: 'pages', pageFraction: 1, enlarge: 'scale', enlargeFactor: 0 } as const;

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { mainShellKey, switchMainTab } from '../../storefront/shell/state/mainShellKey';
+import { TabIndex } from '../../storefront/shell/data/shellTabs';
 import { wishlistPictures } from './wishlistPictures';
 
-const categoriesTab = 0;
 
 export function openShopTab(): void {
-  switchMainTab(mainShellKey.currentState, categoriesTab);
+  switchMainTab(mainShellKey.currentState, TabIndex.categories);
 }
 
 /** An empty wishlist: the heart on a white disc and the way to the shop. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CartItemAttribute } from '../../data/CartItem';
-import { buildAttributeChip, chipColour } from '../CartAttributeChip';
+import { AttributeChip, chipColour } from '../CartAttributeChip';
 
 describe('attribute chips', () => {
   it.each([
@@ -21,8 +21,8 @@ describe('attribute chips', () => {
   test('a colour square and the option, a separator unless the chip is the last', async () => {
     await render(
       <>
-        {buildAttributeChip(new CartItemAttribute(3, 'سبز', '#4CAF50'), false)}
-        {buildAttributeChip(new CartItemAttribute(4, null, null), true)}
+        <AttributeChip attribute={new CartItemAttribute(3, 'سبز', '#4CAF50')} last={false} />
+        <AttributeChip attribute={new CartItemAttribute(4, null, null)} last />
       </>,
     );
     const [first, last] = screen.getAllByTestId('cart-line-chip');

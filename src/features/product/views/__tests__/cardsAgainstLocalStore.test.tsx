@@ -15,7 +15,7 @@ import { User } from '../../../auth/data/User';
 import { CartBloc, CartBlocContext, CartLoadRequested, CartLoaded } from '../../../cart/state/CartBloc';
 import { ShopApi, ShopApiImpl } from '../../../cart/data/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../cart/data/ShopRepository';
-import { TopAppBar } from '../../../storefront/appbar/TopAppBar';
+import { TopAppBar } from '../../../storefront/appbar/views/TopAppBar';
 import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../../wishlist/state/WishlistToggleBloc';
 import { ProductCard } from '../ProductCard';
 import { ProductRowCard } from '../ProductRowCard';

@@ -6,7 +6,7 @@ import { showAppToast } from '../../../../core/views/showAppToast';
 import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../../wishlist/state/WishlistToggleBloc';
 import { attributeGroupsOf } from '../../data/attributeGroupsOf';
 import { Product, type ProductFields } from '../../data/Product';
-import { ProductImage } from '../../data/ProductParts';
+import { ProductImage } from '../../data/ProductNestedRecords';
 import { ProductVariation } from '../../data/ProductVariation';
 import { VariationAttribute } from '../../data/VariationAttribute';
 import { ProductDetailsBody } from '../ProductDetailsBody';

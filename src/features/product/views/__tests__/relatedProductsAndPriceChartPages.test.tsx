@@ -10,7 +10,7 @@ import { RelatedProductsPage } from '../RelatedProductsPage';
 import { RelatedProductsSection } from '../RelatedProductsSection';
 
 jest.mock('../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../storefront/appbar/TopAppBar', () => ({ TopAppBar: () => null }));
+jest.mock('../../../storefront/appbar/views/TopAppBar', () => ({ TopAppBar: () => null }));
 jest.mock('../../../storefront/drawer/views/SideDrawer', () => ({ SideDrawer: () => null }));
 
 let client: RecordedShopClient;

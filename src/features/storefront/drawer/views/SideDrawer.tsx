@@ -10,7 +10,7 @@ import { useBlocState } from '../../../../core/state/blocHooks';
 import { IconTapTarget } from '../../../../core/views/IconTapTarget';
 import { LoadingIndicator } from '../../../../core/views/LoadingIndicator';
 import { mainShellKey, switchMainTab } from '../../shell/state/mainShellKey';
-import { TabIndex } from '../../shell/state/tabHistory';
+import { TabIndex } from '../../shell/data/shellTabs';
 import { SitePagesBloc, SitePagesBlocContext, SitePagesRequested, SitePagesLoaded, SitePagesLoading } from '../../site/state/SitePagesBloc';
 import { storefrontPictures as pictures } from '../../storefrontPictures';
 import { DrawerMenuItem } from './DrawerMenuItem';

@@ -24,7 +24,7 @@ function bandColour(setting: CustomSectionSetting): string {
 }
 
 /** The header of the custom section: the shape with the picture and title at the start, the countdown at the end. */
-export function buildCustomSectionHeader(setting: CustomSectionSetting, width: number) {
+function CustomSectionHeader({ setting, width }: { setting: CustomSectionSetting; width: number }) {
   const shapeWidth = width / 2;
   const shapeHeight = shapeWidth * shapeRatio;
   // the shape's slanted end lies at the left, or at the right once mirrored
@@ -66,7 +66,7 @@ export function CustomSection() {
   return (
     <View style={styles.section} testID="custom-section">
       <View style={[styles.band, { height: bandHeight, backgroundColor: bandColour(setting) }]} testID="custom-section-band" />
-      {buildCustomSectionHeader(setting, width)}
+      <CustomSectionHeader setting={setting} width={width} />
       <ProductCardRow products={custom?.products ?? []} showSaleProgress />
     </View>
   );

@@ -7,7 +7,7 @@ import { screenHeightPercent } from '../../../../core/util/screenHeightPercent';
 import { storefrontPictures } from '../../storefrontPictures';
 import { BottomBarItem } from './BottomBarItem';
 import { bottomBarItems, type BarStyle, type BarTitles } from './bottomBarItems';
-import { TabIndex } from '../state/tabHistory';
+import { TabIndex } from '../data/shellTabs';
 
 export interface BottomBarProps {
   style: BarStyle;

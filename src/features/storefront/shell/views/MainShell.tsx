@@ -24,9 +24,10 @@ import { refreshHomeConfig, reloadStoreConfig } from '../state/reloadStoreConfig
 import { BottomBar } from './BottomBar';
 import type { BarStyle } from './bottomBarItems';
 import { startPaymentReturnSubscription, type SheetAnimation } from '../state/paymentReturnSubscription';
-import { goBackTab, initialTabHistory, switchTab, TabIndex, tabCount, type TabHistory } from '../state/tabHistory';
+import { goBackTab, initialTabHistory, switchTab, type TabHistory } from '../state/tabHistory';
+import { TabIndex, tabCount } from '../data/shellTabs';
 import { useKeyboardShown } from './useKeyboardShown';
-import { TopAppBar } from '../../appbar/TopAppBar';
+import { TopAppBar } from '../../appbar/views/TopAppBar';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 
 // every tab but home loads its code when first shown

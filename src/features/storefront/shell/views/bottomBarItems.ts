@@ -1,7 +1,7 @@
 import { AppColors } from '../../../../core/theme/AppColors';
 import type { SvgAsset } from '../../../../core/util/SvgAsset';
 import { storefrontPictures as pictures } from '../../storefrontPictures';
-import { TabIndex } from '../state/tabHistory';
+import { TabIndex } from '../data/shellTabs';
 
 export type BarStyle = 1 | 2 | 3 | 4;
 

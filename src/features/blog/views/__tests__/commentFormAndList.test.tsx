@@ -7,12 +7,12 @@ import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequi
 import { TextEditingController } from '../../../../core/views/TextEditingController';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { User } from '../../../auth/data/User';
-import { Comment } from '../Comment';
+import { Comment } from '../../data/Comment';
 import { ScriptedBlogRepository } from '../../__fixtures__/ScriptedBlogRepository';
-import type { AddCommentRequest } from '../AddCommentRequest';
-import { BlogRepository } from '../BlogRepository';
-import { CommentFormSection } from '../../views/CommentFormSection';
-import type { CommentVoteRequest } from '../CommentVoteRequest';
+import type { AddCommentRequest } from '../../data/AddCommentRequest';
+import { BlogRepository } from '../../data/BlogRepository';
+import { CommentFormSection } from '../CommentFormSection';
+import type { CommentVoteRequest } from '../../data/CommentVoteRequest';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
 jest.mock('../../../../core/views/showLoginRequiredSnackbar');

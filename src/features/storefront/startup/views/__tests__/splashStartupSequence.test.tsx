@@ -10,9 +10,9 @@ import { HttpClient } from '../../../../../core/net/HttpClient';
 import { MemorySecureStore, SecureStore } from '../../../../../core/platform/secureStore';
 import { logoNotifier } from '../../../../../core/views/logoNotifier';
 import { currentUserNotifier } from '../../../../auth/state/currentUserNotifier';
-import { footerStyle, footerTitles, homeConfigNotifier } from '../homeConfigNotifier';
+import { footerStyle, footerTitles, homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
 import { MainShell } from '../../../shell/views/MainShell';
-import { SplashScreen } from '../../../startup/views/SplashScreen';
+import { SplashScreen } from '../SplashScreen';
 
 const opened = jest.fn();
 jest.mock('../../../../../app/navigation/prepareOnlyPage', () => ({ prepareOnlyPage: jest.fn() }));

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../core/theme/AppColors';
-import { CartLoaded, type CartState } from '../../cart/state/CartBloc';
+import { AppColors } from '../../../../core/theme/AppColors';
+import { CartLoaded, type CartState } from '../../../cart/state/CartBloc';
 
 const slideMs = 500;
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { popToFirstPage } from '../../../../app/navigation/popToFirstPage';
-import { logoNotifier } from '../../../../core/views/logoNotifier';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
-import { User } from '../../../auth/data/User';
-import { CartBloc, CartBlocContext, CartFailure, CartInitial, CartLoaded, CartLoading, type CartState } from '../CartBloc';
-import { CartItem } from '../../data/CartItem';
-import { DrawerScaffold } from '../../../storefront/drawer/views/DrawerScaffold';
-import { installRecordingShell } from '../../../storefront/__fixtures__/recordingShell';
-import { TopAppBar } from '../../../storefront/appbar/TopAppBar';
+import { popToFirstPage } from '../../../../../app/navigation/popToFirstPage';
+import { logoNotifier } from '../../../../../core/views/logoNotifier';
+import { currentUserNotifier } from '../../../../auth/state/currentUserNotifier';
+import { User } from '../../../../auth/data/User';
+import { CartBloc, CartBlocContext, CartFailure, CartInitial, CartLoaded, CartLoading, type CartState } from '../../../../cart/state/CartBloc';
+import { CartItem } from '../../../../cart/data/CartItem';
+import { DrawerScaffold } from '../../../drawer/views/DrawerScaffold';
+import { installRecordingShell } from '../../../__fixtures__/recordingShell';
+import { TopAppBar } from '../TopAppBar';
 
-jest.mock('../../../../app/navigation/popToFirstPage', () => ({ popToFirstPage: jest.fn() }));
+jest.mock('../../../../../app/navigation/popToFirstPage', () => ({ popToFirstPage: jest.fn() }));
 
 /** A cart holder whose states the test decides. */
 class ScriptedCartBloc extends CartBloc {

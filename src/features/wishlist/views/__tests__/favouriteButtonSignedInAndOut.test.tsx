@@ -7,10 +7,10 @@ import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequi
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { ShopRepository } from '../../../cart/data/ShopRepository';
-import { FavouriteButton } from '../../views/FavouriteButton';
-import { wishlistNotifier } from '../wishlistNotifier';
+import { FavouriteButton } from '../FavouriteButton';
+import { wishlistNotifier } from '../../state/wishlistNotifier';
 import { WishlistRequest } from '../../data/WishlistRequest';
-import { WishlistToggleBloc, WishlistToggleBlocContext } from '../WishlistToggleBloc';
+import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../state/WishlistToggleBloc';
 
 jest.mock('../../../../core/views/showLoginRequiredSnackbar');
 jest.mock('../../../../core/views/showErrorSnackbar');

@@ -6,10 +6,10 @@ import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { ScriptedBlogRepository } from '../../__fixtures__/ScriptedBlogRepository';
-import type { AddCommentRequest } from '../AddCommentRequest';
-import { BlogRepository } from '../BlogRepository';
-import { Comment } from '../Comment';
-import { CommentItem, type CommentItemProps } from '../../views/CommentItem';
+import type { AddCommentRequest } from '../../data/AddCommentRequest';
+import { BlogRepository } from '../../data/BlogRepository';
+import { Comment } from '../../data/Comment';
+import { CommentItem, type CommentItemProps } from '../CommentItem';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
 // the open and close motion is the shared section's own concern
