@@ -1,6 +1,6 @@
 import { locator } from '../../../core/serviceLocator';
 import type { Result } from '../../../core/net/Result';
-import { ShopRepository } from '../../cart/data/ShopRepository';
+import { CatalogShopRepository } from './CatalogShopRepository';
 import type { FilterOptions } from './FilterOptions';
 import type { ProductListResponse } from './ProductListResponse';
 import type { ProductQuery } from './ProductQuery';
@@ -10,7 +10,7 @@ export class LoadProductsUseCase {
   constructor(private readonly query: ProductQuery) {}
 
   call(): Promise<Result<ProductListResponse>> {
-    return locator.get(ShopRepository).getProducts(this.query);
+    return locator.get(CatalogShopRepository).getProducts(this.query);
   }
 }
 
@@ -18,7 +18,7 @@ export class LoadFiltersByCategoryUseCase {
   constructor(private readonly categoryId: number) {}
 
   call(): Promise<Result<FilterOptions>> {
-    return locator.get(ShopRepository).getFiltersByCategory(this.categoryId);
+    return locator.get(CatalogShopRepository).getFiltersByCategory(this.categoryId);
   }
 }
 
@@ -26,7 +26,7 @@ export class LoadFiltersBySearchUseCase {
   constructor(private readonly search: string) {}
 
   call(): Promise<Result<FilterOptions>> {
-    return locator.get(ShopRepository).getFiltersBySearch(this.search);
+    return locator.get(CatalogShopRepository).getFiltersBySearch(this.search);
   }
 }
 
@@ -34,6 +34,6 @@ export class LiveSearchUseCase {
   constructor(private readonly query: ProductQuery) {}
 
   call(): Promise<Result<SearchResult[]>> {
-    return locator.get(ShopRepository).liveSearch(this.query);
+    return locator.get(CatalogShopRepository).liveSearch(this.query);
   }
 }

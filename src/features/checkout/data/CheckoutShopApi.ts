@@ -1,6 +1,8 @@
+import { apiUrl } from '../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
-import type { Result } from '../../../core/net/Result';
-import type { BackOrder } from './BackOrder';
+import { HttpClient } from '../../../core/net/HttpClient';
+import { locator } from '../../../core/serviceLocator';
+import { shopApiGroup } from '../../../core/serviceLocatorGroups';
 
 /** The checkout's call of `ShopApi`. */
 export interface CheckoutShopApi {
@@ -8,7 +10,11 @@ export interface CheckoutShopApi {
   backOrder(): Promise<HttpAnswer>;
 }
 
-/** The checkout's method of `ShopRepository`; it never throws. */
-export interface CheckoutShopRepository {
-  backOrder(): Promise<Result<BackOrder>>;
+export const CheckoutShopApi = shopApiGroup<CheckoutShopApi>();
+
+/** Posts through the app's one HTTP client, looked up at each call. */
+export class CheckoutShopApiImpl implements CheckoutShopApi {
+  backOrder(): Promise<HttpAnswer> {
+    return locator.get(HttpClient).post(apiUrl('/back_order'));
+  }
 }

@@ -2,8 +2,8 @@ import { locator } from '../../../core/serviceLocator';
 import { setApiBaseUrl } from '../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../core/net/HttpAnswer';
 import { HttpClient, type PostOptions } from '../../../core/net/HttpClient';
-import { ShopApi, ShopApiImpl } from '../../cart/data/ShopApi';
-import { ShopRepository, ShopRepositoryImpl } from '../../cart/data/ShopRepository';
+import { ShopApi, ShopApiImpl } from '../../../app/shop/ShopApi';
+import { ShopRepository, ShopRepositoryImpl } from '../../../app/shop/ShopRepository';
 
 const base = 'http://shop/api';
 

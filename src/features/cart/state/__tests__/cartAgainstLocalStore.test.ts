@@ -13,8 +13,8 @@ import { CartBloc, CartItemsRemoved, CartLoadRequested, CartReset, CartFailure, 
 import type { CartItem } from '../../data/CartItem';
 import { CartItemBloc, CartItemActionRequested, CartItemBusy, CartItemDone, CartItemFailure, type CartItemState } from '../CartItemBloc';
 import { CartRequest } from '../../data/CartRequest';
-import { ShopApi, ShopApiImpl } from '../../data/ShopApi';
-import { ShopRepository, ShopRepositoryImpl } from '../../data/ShopRepository';
+import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
+import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 
 const local = useLocalStoreForTests(() => {
     locator.registerFactory(ShopApi, () => new ShopApiImpl());

@@ -12,8 +12,8 @@ import { setLogSink } from '../../../../core/net/httpLog';
 import { User } from '../../../auth/data/User';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { CartRequest } from '../../data/CartRequest';
-import { ShopApi, ShopApiImpl } from '../../data/ShopApi';
-import { ShopRepository, ShopRepositoryImpl } from '../../data/ShopRepository';
+import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
+import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 import { CartBloc, CartBlocContext, CartFailure, CartInitial, CartLoaded, CartLoading, CartLoadRequested, type CartState } from '../../state/CartBloc';
 import { CartPage } from '../CartPage';
 

@@ -7,8 +7,8 @@ import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import type { Result } from '../../../../core/net/Result';
-import { ShopApi, ShopApiImpl } from '../../../cart/data/ShopApi';
-import { ShopRepository, ShopRepositoryImpl } from '../../../cart/data/ShopRepository';
+import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
+import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 import { buildQuery, hangChildCategories } from '../filterQuery';
 import { AttributeFilterParam, ProductQuery } from '../ProductQuery';
 

@@ -1,6 +1,6 @@
 import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
-import { ShopRepository } from '../../../cart/data/ShopRepository';
+import { ShopRepository } from '../../../../app/shop/ShopRepository';
 import { FilterOptions } from '../../data/FilterOptions';
 import { ProductListResponse } from '../../data/ProductListResponse';
 import { ProductQuery } from '../../data/ProductQuery';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
-import { ShopRepository } from '../../../cart/data/ShopRepository';
+import { ShopRepository } from '../../../../app/shop/ShopRepository';
 import { FilterOptions } from '../../data/FilterOptions';
 import type { ProductQuery } from '../../data/ProductQuery';
 import { ProductFiltersBloc, ProductFiltersBlocContext, ProductFiltersRequested } from '../../state/ProductFiltersBloc';

@@ -6,7 +6,7 @@ import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
 import { onBackButton } from '../../../../core/platform/backButton';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
-import { ShopRepository } from '../../../cart/data/ShopRepository';
+import { ShopRepository } from '../../../../app/shop/ShopRepository';
 import { CartBlocContext, createCartBloc } from '../../../cart/state/CartBloc';
 import { ProductSummary } from '../../../product/data/ProductSummary';
 import { SiteRepository } from '../../../storefront/site/data/SiteRepository';

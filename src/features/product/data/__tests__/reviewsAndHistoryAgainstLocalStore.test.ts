@@ -9,7 +9,7 @@ import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { setLogSink } from '../../../../core/net/httpLog';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
-import { ShopRepository } from '../../../cart/data/ShopRepository';
+import { ShopRepository } from '../../../../app/shop/ShopRepository';
 import { groupPriceHistory } from '../../state/PriceChartBloc';
 import { ReviewRequest } from '../ReviewRequest';
 import { ReviewVoteRequest } from '../ReviewVoteRequest';

@@ -7,8 +7,8 @@ import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTest
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { HttpClient } from '../../../../core/net/HttpClient';
-import { ShopApi, ShopApiImpl } from '../../../cart/data/ShopApi';
-import { ShopRepository, ShopRepositoryImpl } from '../../../cart/data/ShopRepository';
+import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
+import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 import { ProductDetailRequest } from '../../data/ProductDetailRequest';
 import {
   ProductDetailBloc,

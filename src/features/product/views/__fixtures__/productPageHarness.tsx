@@ -6,7 +6,7 @@ import { User } from '../../../auth/data/User';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { CartItem } from '../../../cart/data/CartItem';
 import type { CartRequest, RemoveCartRequest } from '../../../cart/data/CartRequest';
-import { ShopRepository } from '../../../cart/data/ShopRepository';
+import { ShopRepository } from '../../../../app/shop/ShopRepository';
 import { CartBloc, CartBlocContext, CartLoadRequested } from '../../../cart/state/CartBloc';
 import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../../wishlist/state/WishlistToggleBloc';
 import type { Product } from '../../data/Product';

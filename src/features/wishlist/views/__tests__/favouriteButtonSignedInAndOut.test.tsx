@@ -6,7 +6,7 @@ import { ProductSummary } from '../../../product/data/ProductSummary';
 import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequiredSnackbar';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { User } from '../../../auth/data/User';
-import { ShopRepository } from '../../../cart/data/ShopRepository';
+import { ShopRepository } from '../../../../app/shop/ShopRepository';
 import { FavouriteButton } from '../FavouriteButton';
 import { wishlistNotifier } from '../../state/wishlistNotifier';
 import { WishlistRequest } from '../../data/WishlistRequest';

@@ -1,9 +1,9 @@
-import { HttpClient } from '../net/HttpClient';
-import { SecureStore } from '../platform/secureStore';
+import { HttpClient } from '../../core/net/HttpClient';
+import { SecureStore } from '../../core/platform/secureStore';
 import { CouponApi } from '../../features/coupons/data/CouponApi';
 import { CouponRepository } from '../../features/coupons/data/CouponRepository';
-import { configureDependencies } from '../../app/configureDependencies';
-import { locator, serviceToken, ServiceLocator, type ServiceToken } from '../serviceLocator';
+import { configureDependencies } from '../configureDependencies';
+import { locator, serviceToken, ServiceLocator, type ServiceToken } from '../../core/serviceLocator';
 
 describe('service locator', () => {
   test('factories give a new object per lookup, singletons the same one', () => {
