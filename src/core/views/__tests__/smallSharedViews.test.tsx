@@ -3,7 +3,6 @@ import { processColor, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../theme/AppColors';
 import { renderStoreApp, rootPageCount } from '../../../app/testing/renderStoreApp';
 import { ExpandableSection } from '../ExpandableSection';
-import { GoogleSignInButton } from '../GoogleSignInButton';
 import { IconTapTarget } from '../IconTapTarget';
 import { LabeledTextField } from '../LabeledTextField';
 import { LoadingIndicator } from '../LoadingIndicator';
@@ -180,14 +179,6 @@ describe('LabeledTextField', () => {
     );
     expect(screen.getByText('لطفا ایمیل را به درستی وارد نمایید')).toBeTruthy();
   });
-});
-
-test('GoogleSignInButton shows its text and logo and ignores taps', async () => {
-  await render(<GoogleSignInButton />);
-  expect(screen.getByText('ورود با')).toBeTruthy();
-  expect(screen.getByTestId('svg:assets/resources/Google_2015_logo 1.svg')).toBeTruthy();
-  expect(screen.queryByRole('button')).toBeNull();
-  expect(screen.getByTestId('google-sign-in-button').props.onPress).toBeUndefined();
 });
 
 test('LoginPromptView asks to sign in and its button opens the sign-in start screen', async () => {

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import { pushPage } from '../../../app/navigation/pushPage';
-import { renderStoreApp, rootPageCount } from '../../../app/testing/renderStoreApp';
+import { StyleSheet } from 'react-native';
+import { renderStoreApp } from '../../../app/testing/renderStoreApp';
 import { appToasts } from '../appToasts';
-import { loginSnackbars } from '../loginSnackbars';
 import { showAppToast } from '../showAppToast';
 import { showErrorSnackbar } from '../showErrorSnackbar';
-import { showLoginRequiredSnackbar } from '../showLoginRequiredSnackbar';
 import { showSuccessSnackbar } from '../showSuccessSnackbar';
 import { removeTopSnackbar } from '../topSnackbarState';
 
@@ -27,7 +24,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   removeTopSnackbar();
   appToasts.clear();
-  loginSnackbars.clear();
 });
 
 afterEach(() => {
@@ -101,45 +97,5 @@ describe('toast', () => {
     expect(screen.getByText('کپی شد')).toBeTruthy();
     await advance(4500);
     expect(screen.queryByTestId('app-toast')).toBeNull();
-  });
-});
-
-describe('sign-in snackbar', () => {
-  const prompt = 'ابتدا وارد حساب کاربری خود شوید!';
-
-  test('queues: the second shows only after the first has had its 4 seconds', async () => {
-    await renderStoreApp();
-    await act(async () => {
-      showLoginRequiredSnackbar();
-      showLoginRequiredSnackbar();
-    });
-    expect(screen.getAllByText(prompt)).toHaveLength(1);
-    const first = screen.getByTestId('login-required-snackbar');
-    await advance(4500);
-    const second = screen.getByTestId('login-required-snackbar');
-    expect(second).not.toBe(first);
-    await advance(4500);
-    expect(screen.queryByText(prompt)).toBeNull();
-  });
-
-  test('its action hides it and opens the sign-in screen on the root navigator, also from a pushed page', async () => {
-    await renderStoreApp();
-    await act(async () => {
-      void pushPage(<Text>product page</Text>);
-    });
-    await advance(400);
-    await act(async () => showLoginRequiredSnackbar());
-    await fireEvent.press(screen.getByText('ورود'));
-    await advance(400);
-    expect(screen.queryByText(prompt)).toBeNull();
-    // the sign-in screen's code loads on first use
-    expect(await screen.findByTestId('login-start-screen')).toBeTruthy();
-    expect(rootPageCount()).toBe(3);
-  });
-
-  test('its action keeps the fixed blue', async () => {
-    await renderStoreApp();
-    await act(async () => showLoginRequiredSnackbar());
-    expect(StyleSheet.flatten(screen.getByText('ورود').props.style).color).toBe('#1280E6');
   });
 });

@@ -1,18 +1,20 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
+import { TextEditingController } from '../../../core/views/TextEditingController';
 import { EmailRegisterRequest } from '../data/EmailRegisterRequest';
 import { useCompleteSignIn } from './completeSignIn';
 import { EmailRegisterBloc, EmailRegisterBlocContext, EmailRegisterSubmitted } from '../state/EmailRegisterBloc';
 import { authPictures, idleGrey } from './authPictures';
-import { AuthTextField } from './AuthTextField';
 import { useBottomSnackbar } from './BottomSnackbar';
 import { SignInButton } from './SignInButton';
-import { SignInScaffold } from './SignInScaffold';
+import { SignInTextField } from './SignInTextField';
+import { GradientSignInFrame } from './SignInFrame';
 import { signInTextStyles as styles } from './signInTextStyles';
 import { TermsFooter } from './TermsFooter';
 
@@ -22,9 +24,9 @@ function EmailRegisterForm({ email, showBottomSnackbar }: { email: string; showB
   const bloc = EmailRegisterBlocContext.useBloc();
   const loading = useBlocState(bloc).kind === 'loading';
   const completeSignIn = useCompleteSignIn();
-  const [password, setPassword] = useState('');
-  const [username, setUsername] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
+  const fields = useStartValues(() => ({ password: new TextEditingController(), username: new TextEditingController() }));
+  const password = useValueNotifier(fields.password);
+  const username = useValueNotifier(fields.username);
 
   useBlocListener(bloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
@@ -44,23 +46,19 @@ function EmailRegisterForm({ email, showBottomSnackbar }: { email: string; showB
     <>
       <Text style={styles.title}>ثبت نام</Text>
       <Text style={styles.body}>{`رمز عبور متعلق به حساب ${email} را تعیین کنید.`}</Text>
-      <AuthTextField
-        icon={authPictures.lock}
-        hint="رمز عبور"
-        value={password}
-        onChangeText={setPassword}
-        password={{ shown: showPassword, onToggle: () => setShowPassword((shown) => !shown) }}
-        testID="register-password-input"
-      />
-      <AuthTextField icon={authPictures.phone} hint="نام کاربری" value={username} onChangeText={setUsername} testID="register-username-input" />
+      <SignInTextField controller={fields.password} icon={authPictures.lock} hint="رمز عبور" password testID="register-password-input" />
+      <SignInTextField controller={fields.username} icon={authPictures.phone} hint="نام کاربری" testID="register-username-input" />
       <SignInButton
         label="ادامه"
         icon={authPictures.arrowRight}
         color={filled ? AppColors.appPrimaryColor : idleGrey}
-        enabled={filled && !loading}
         busy={loading}
         // the user name goes without its edge blanks; the password exactly as typed
-        onPress={() => bloc.add(new EmailRegisterSubmitted(new EmailRegisterRequest(email, username.trim(), password)))}
+        onPress={
+          filled && !loading
+            ? () => bloc.add(new EmailRegisterSubmitted(new EmailRegisterRequest(email, fields.username.text.trim(), fields.password.text)))
+            : null
+        }
         testID="register-continue"
       />
       <TermsFooter />
@@ -73,9 +71,9 @@ export function EmailRegisterScreen({ email }: { email: string }) {
   const [bottomSnackbar, showBottomSnackbar] = useBottomSnackbar();
   return (
     <EmailRegisterBlocContext.Provider create={() => new EmailRegisterBloc()}>
-      <SignInScaffold testID="email-register-screen" overlay={bottomSnackbar}>
+      <GradientSignInFrame overlay={bottomSnackbar} testID="email-register-screen">
         <EmailRegisterForm email={email} showBottomSnackbar={showBottomSnackbar} />
-      </SignInScaffold>
+      </GradientSignInFrame>
     </EmailRegisterBlocContext.Provider>
   );
 }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
-import { rootNavigationRef } from '../../../app/navigation/rootNavigation';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
@@ -14,7 +13,10 @@ import { useCompleteSignIn } from './completeSignIn';
 import { PasswordLoginBloc, PasswordLoginBlocContext, PasswordLoginSubmitted } from '../state/PasswordLoginBloc';
 import { SendLoginOtpBloc, SendLoginOtpBlocContext, SendLoginOtpRequested } from '../state/SendLoginOtpBloc';
 import { openPasswordRecovery } from './openPasswordRecovery';
-import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { idleGrey } from './authPictures';
+import { SignInButton } from './SignInButton';
+import { SignInFrame } from './SignInFrame';
+import { signInTextStyles } from './signInTextStyles';
 import { phoneKeyboardType } from './codeInput';
 import { SignInTextField } from './SignInTextField';
 
@@ -38,11 +40,10 @@ export function LoginEntryScreen() {
   }));
   const [tab, setTab] = useState(1);
   const showMobileForm = tab !== 0;
-  const canGoBack = rootNavigationRef.isReady() && rootNavigationRef.canGoBack();
 
   return (
-    <SignInPageFrame showBack={canGoBack} gapPercent={showMobileForm ? 10 : 7} testID="login-entry-screen">
-      <SignInCardTitle>ورود به برنامه از طریق</SignInCardTitle>
+    <SignInFrame background="picture" back="whenPossible" gapPercent={showMobileForm ? 10 : 7} testID="login-entry-screen">
+      <Text style={signInTextStyles.title}>ورود به برنامه از طریق</Text>
       <View style={styles.tabBar} accessibilityRole="tablist">
         {loginEntryTabs.map((label, index) => (
           <Pressable
@@ -66,7 +67,7 @@ export function LoginEntryScreen() {
           <PasswordForm username={fields.username} password={fields.password} />
         </PasswordLoginBlocContext.Provider>
       )}
-    </SignInPageFrame>
+    </SignInFrame>
   );
 }
 
@@ -98,9 +99,9 @@ function PasswordForm({ username, password }: { username: TextEditingController;
       <Pressable testID="login-entry-forgot" accessibilityRole="link" onPress={openPasswordRecovery}>
         <Text style={styles.forgot}>رمز عبور خود را فراموش کرده ام</Text>
       </Pressable>
-      <SignInCardButton
+      <SignInButton
         label="ورود"
-        color={filled ? AppColors.appSecondaryColor : inertButtonColor}
+        color={filled ? AppColors.appSecondaryColor : idleGrey}
         busy={busy}
         onPress={
           filled && !busy
@@ -144,9 +145,9 @@ function PhoneForm({ phone }: { phone: TextEditingController }) {
         maxLength={11}
         testID="login-entry-phone"
       />
-      <SignInCardButton
+      <SignInButton
         label="ارسال کد تایید"
-        color={ready ? AppColors.appSecondaryColor : inertButtonColor}
+        color={ready ? AppColors.appSecondaryColor : idleGrey}
         busy={busy}
         onPress={ready && !busy ? onSend : null}
         testID="login-entry-send-code"

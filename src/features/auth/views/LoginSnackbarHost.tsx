@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushPage } from '../../../app/navigation/pushPage';
 import { LazyLoginStartScreen } from './LazyLoginStartScreen';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
-import { loginSnackbars, loginSnackbarTimings } from '../../../core/views/loginSnackbars';
+import { loginSnackbars, loginSnackbarTimings } from './loginSnackbars';
 import type { QueuedEntry } from '../../../core/views/queuedMessages';
 import { usePhaseProgress } from '../../../core/views/usePhaseProgress';
 

@@ -1,21 +1,24 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { toLatinDigits } from '../../../core/util/convertDigits';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { useFirstShow } from '../../../core/views/lifecycle/useFirstShow';
+import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
+import { TextEditingController } from '../../../core/views/TextEditingController';
 import { LoginMethodBloc, LoginMethodBlocContext, LoginMethodRequested, type LoginMethodLoaded } from '../state/LoginMethodBloc';
 import { PanelStatusBloc, PanelStatusBlocContext, PanelStatusRequested } from '../state/PanelStatusBloc';
 import { UsernameCheckBloc, UsernameCheckBlocContext, UsernameCheckRequested } from '../state/UsernameCheckBloc';
 import { authPictures, idleGrey } from './authPictures';
-import { AuthTextField } from './AuthTextField';
 import { SignInButton } from './SignInButton';
-import { SignInScaffold } from './SignInScaffold';
+import { SignInTextField } from './SignInTextField';
+import { GradientSignInFrame } from './SignInFrame';
 import { signInTextStyles } from './signInTextStyles';
 import { TermsFooter } from './TermsFooter';
 
@@ -47,7 +50,8 @@ function LoginStartForm({ isPanel }: { isPanel: boolean }) {
   const loginMethod = LoginMethodBlocContext.useBloc();
   const checking = useBlocState(usernameCheck).kind === 'loading';
   const resolving = useBlocState(loginMethod).kind === 'loading';
-  const [text, setText] = useState('');
+  const input = useStartValues(() => new TextEditingController());
+  const text = useValueNotifier(input);
   // the account handed on is the text that was sent, whatever the field holds when the answer comes
   const sent = useRef('');
 
@@ -77,20 +81,18 @@ function LoginStartForm({ isPanel }: { isPanel: boolean }) {
     <>
       <Text style={styles.title}>ورود / ثبت نام</Text>
       <Text style={styles.body}>برای استفاده از امکانات حساب کاربری وارد حساب کاربری خود شوید یا حساب کاربری خود را ایجاد کنید.</Text>
-      <AuthTextField
+      <SignInTextField
+        controller={input}
         icon={authPictures.user}
         hint={isPanel ? 'شماره تماس / نام کاربری یا ایمیل' : ' نام کاربری یا ایمیل'}
-        value={text}
-        onChangeText={setText}
         testID="login-start-input"
       />
       <SignInButton
         label="ادامه"
         icon={authPictures.arrowRight}
         color={text.length > 0 ? AppColors.appPrimaryColor : idleGrey}
-        enabled={text.length > 0 && !busy}
         busy={busy}
-        onPress={onContinue}
+        onPress={text.length > 0 && !busy ? onContinue : null}
         testID="login-start-continue"
       />
       <TermsFooter />
@@ -110,14 +112,14 @@ function LoginStartBody() {
     );
   }
   return (
-    <SignInScaffold testID="login-start-screen">
+    <GradientSignInFrame testID="login-start-screen">
       <UsernameCheckBlocContext.Provider create={() => new UsernameCheckBloc()}>
         <LoginMethodBlocContext.Provider create={() => new LoginMethodBloc()}>
           {/* a failed ask counts as mobile sign-in not offered */}
           <LoginStartForm isPanel={state.kind === 'loaded' && state.isPanel} />
         </LoginMethodBlocContext.Provider>
       </UsernameCheckBlocContext.Provider>
-    </SignInScaffold>
+    </GradientSignInFrame>
   );
 }
 

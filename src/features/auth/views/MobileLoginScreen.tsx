@@ -1,9 +1,4 @@
-import { AppColors } from '../../../core/theme/AppColors';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
-import { useValueNotifier } from '../../../core/state/useValueNotifier';
-import { GoogleSignInButton } from '../../../core/views/GoogleSignInButton';
-import { useFirstShow } from '../../../core/views/lifecycle/useFirstShow';
-import { useResendCountdown } from '../../../core/views/lifecycle/useResendCountdown';
 import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
@@ -11,9 +6,10 @@ import { TextEditingController } from '../../../core/views/TextEditingController
 import { useCompleteSignIn } from './completeSignIn';
 import { LoginOtpVerifyBloc, LoginOtpVerifyBlocContext, LoginOtpVerifySubmitted } from '../state/LoginOtpVerifyBloc';
 import { SendLoginOtpBloc, SendLoginOtpBlocContext, SendLoginOtpRequested } from '../state/SendLoginOtpBloc';
-import { ResendCountdownRow, SentToPhoneField } from './codeScreenParts';
-import { completeCodeValue, OtpCodeField } from './OtpCodeField';
-import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { completeCodeValue } from './codeInput';
+import { CodeStepPage } from './CodeStepPage';
+import { GoogleSignInButton } from './GoogleSignInButton';
+import { useCodeStep } from './useCodeStep';
 
 /** The second step of signing in by number from the entry screen: the texted code, or a new one once time is up. */
 export function MobileLoginScreen({ phone }: { phone: string }) {
@@ -28,21 +24,18 @@ export function MobileLoginScreen({ phone }: { phone: string }) {
 
 function MobileLoginCard({ phone }: { phone: string }) {
   // the number is there from the first frame on, read-only
-  const fields = useStartValues(() => ({ phone: new TextEditingController(phone), code: new TextEditingController() }));
-  const code = useValueNotifier(fields.code);
-  const countdown = useResendCountdown(60);
+  const phoneField = useStartValues(() => new TextEditingController(phone));
+  const step = useCodeStep();
   const verifyBloc = LoginOtpVerifyBlocContext.useBloc();
   const resendBloc = SendLoginOtpBlocContext.useBloc();
   const verifying = useBlocState(verifyBloc).kind === 'loading';
   const resending = useBlocState(resendBloc).kind === 'loading';
   const completeSignIn = useCompleteSignIn();
 
-  useFirstShow(() => countdown.start());
-
   useBlocListener(verifyBloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
     if (state.kind === 'success') {
-      fields.code.clear();
+      step.code.clear();
       try {
         completeSignIn();
       } catch (error) {
@@ -55,40 +48,33 @@ function MobileLoginCard({ phone }: { phone: string }) {
     if (state.kind === 'success') showSuccessSnackbar('کد مجدد ارسال شده است');
   });
 
-  const complete = completeCodeValue(code) !== null;
-  const secondsLeft = countdown.secondsLeft;
-
   const onVerify = () => {
     if (verifyBloc.state.kind === 'loading') return;
-    const value = completeCodeValue(fields.code.text);
+    const value = completeCodeValue(step.code.text);
     if (value !== null) verifyBloc.add(new LoginOtpVerifySubmitted(value));
   };
 
+  // a resend waits only for a resend still running; a running verification does not hold it back
   const onResend = () => {
     if (resendBloc.state.kind === 'loading') return;
-    fields.code.clear();
-    countdown.start(60);
-    resendBloc.add(new SendLoginOtpRequested(fields.phone.text));
+    step.resend(() => resendBloc.add(new SendLoginOtpRequested(phoneField.text.trim())));
   };
 
-  let action: (() => void) | null = null;
-  if (complete && secondsLeft > 0) action = onVerify;
-  else if (secondsLeft === 0) action = onResend;
-
   return (
-    <SignInPageFrame showBack testID="mobile-login-screen">
-      <SignInCardTitle>ورود به برنامه</SignInCardTitle>
-      <SentToPhoneField label="شماره تماس" controller={fields.phone} />
-      <OtpCodeField controller={fields.code} label="کد تایید" testID="mobile-login-code" />
-      <ResendCountdownRow secondsLeft={secondsLeft} />
-      <SignInCardButton
-        label={secondsLeft !== 0 ? 'تایید' : 'ارسال مجدد کد'}
-        color={!complete && secondsLeft !== 0 ? inertButtonColor : AppColors.appSecondaryColor}
-        busy={verifying || resending}
-        onPress={action}
-        testID="mobile-login-button"
-      />
-      <GoogleSignInButton />
-    </SignInPageFrame>
+    <CodeStepPage
+      title="ورود به برنامه"
+      phoneLabel="شماره تماس"
+      phone={phoneField}
+      step={step}
+      codeAccessibilityLabel="کد تایید"
+      codeTestID="mobile-login-code"
+      busy={verifying || resending}
+      verifyWaits={false}
+      onVerify={onVerify}
+      onResend={onResend}
+      buttonTestID="mobile-login-button"
+      footer={<GoogleSignInButton />}
+      testID="mobile-login-screen"
+    />
   );
 }

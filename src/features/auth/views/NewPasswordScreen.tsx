@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { replaceAllWithPage } from '../../../app/navigation/replaceAllWithPage';
@@ -16,7 +17,10 @@ import {
   PasswordUpdateBloc,
   PasswordUpdateBlocContext,
 } from '../state/PasswordUpdateBloc';
-import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { idleGrey } from './authPictures';
+import { SignInButton } from './SignInButton';
+import { SignInFrame } from './SignInFrame';
+import { signInTextStyles } from './signInTextStyles';
 import { phoneKeyboardType } from './codeInput';
 import { SignInTextField } from './SignInTextField';
 
@@ -81,8 +85,8 @@ function NewPasswordCard({ isMobile, recoveryKey }: NewPasswordScreenProps) {
   };
 
   return (
-    <SignInPageFrame showBack testID="new-password-screen">
-      <SignInCardTitle>تعیین رمز جدید</SignInCardTitle>
+    <SignInFrame background="picture" back="always" gapPercent={10} testID="new-password-screen">
+      <Text style={signInTextStyles.title}>تعیین رمز جدید</Text>
       {isMobile ? (
         <SignInTextField
           label="شماره تماس"
@@ -100,13 +104,13 @@ function NewPasswordCard({ isMobile, recoveryKey }: NewPasswordScreenProps) {
       {isMobile ? null : (
         <SignInTextField label="کد تایید ارسالی" controller={fields.key} maxLength={8} testID="new-password-key" />
       )}
-      <SignInCardButton
+      <SignInButton
         label="تایید"
-        color={ready ? AppColors.appSecondaryColor : inertButtonColor}
+        color={ready ? AppColors.appSecondaryColor : idleGrey}
         busy={busy}
         onPress={ready ? onConfirm : null}
         testID="new-password-confirm"
       />
-    </SignInPageFrame>
+    </SignInFrame>
   );
 }

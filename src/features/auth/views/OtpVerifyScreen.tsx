@@ -6,14 +6,10 @@ import { popPage } from '../../../app/navigation/popPage';
 import { pushPage } from '../../../app/navigation/pushPage';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
-import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { useDisposal } from '../../../core/views/lifecycle/useDisposal';
-import { useFirstShow } from '../../../core/views/lifecycle/useFirstShow';
-import { useResendCountdown } from '../../../core/views/lifecycle/useResendCountdown';
 import { useStillShown } from '../../../core/views/lifecycle/useStillShown';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
-import { TextEditingController } from '../../../core/views/TextEditingController';
 import { useCompleteSignIn } from './completeSignIn';
 import { EmailOtpVerifyBloc, EmailOtpVerifyBlocContext, EmailOtpVerifySubmitted } from '../state/EmailOtpVerifyBloc';
 import { LoginMethodBloc, LoginMethodBlocContext, LoginMethodRequested } from '../state/LoginMethodBloc';
@@ -23,11 +19,11 @@ import { authPictures, focusedBlue, idleGrey } from './authPictures';
 import { useBottomSnackbar } from './BottomSnackbar';
 import { CodeField } from './CodeField';
 import { codeDigits, codeMask, isCompleteCode } from './codeInput';
-import { countdownText } from './countdownText';
 import { SignInButton } from './SignInButton';
-import { SignInScaffold } from './SignInScaffold';
+import { GradientSignInFrame } from './SignInFrame';
 import { signInTextStyles } from './signInTextStyles';
 import { TermsFooter } from './TermsFooter';
+import { countdownText, useCodeStep } from './useCodeStep';
 
 const EmailRegisterScreen = lazyPage(() => import('./EmailRegisterScreen'), 'EmailRegisterScreen');
 
@@ -55,14 +51,12 @@ function OtpVerifyForm({
   const emailCheck = EmailOtpVerifyBlocContext.useBloc();
   const resend = LoginMethodBlocContext.useBloc();
   const checking = [useBlocState(loginCheck), useBlocState(registerCheck), useBlocState(emailCheck)].some((state) => state.kind === 'loading');
-  const code = useRef(new TextEditingController()).current;
-  const text = useValueNotifier(code);
-  const countdown = useResendCountdown(60);
+  const step = useCodeStep();
+  const { code, text } = step;
   const completeSignIn = useCompleteSignIn();
   const stillShown = useStillShown();
   const delayed = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useFirstShow(() => countdown.start());
   useDisposal(() => {
     if (delayed.current !== null) clearTimeout(delayed.current);
   });
@@ -115,19 +109,16 @@ function OtpVerifyForm({
     else if (isEmailRegister) emailCheck.add(new EmailOtpVerifySubmitted(digits));
   };
 
-  const canResend = countdown.secondsLeft === 0 && !checking;
+  const canResend = step.secondsLeft === 0 && !checking;
   const onResend = () => {
-    if (!canResend) return;
-    code.clear();
-    countdown.start(60);
-    resend.add(new LoginMethodRequested(account));
+    if (canResend) step.resend(() => resend.add(new LoginMethodRequested(account)));
   };
 
   return (
     <>
       <Text style={signInTextStyles.title}>ورود / ثبت نام</Text>
       <Text style={signInTextStyles.body}>{`کد تایید پیامک شده به ${account.startsWith('09') ? 'شماره' : 'حساب'} ${account} را وارد کنید.`}</Text>
-      <CodeField controller={code} testID="otp-input" />
+      <CodeField controller={code} icon={authPictures.message} hint="کد تایید" testID="otp-input" />
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={popPage} style={styles.action} testID="otp-edit-account">
           {authPictures.edit.svg({ width: 18, height: 18, color: focusedBlue })}
@@ -135,7 +126,7 @@ function OtpVerifyForm({
         </Pressable>
         <View style={styles.action}>
           <Text style={styles.countdown} testID="otp-countdown">
-            {countdownText(countdown.secondsLeft)}
+            {countdownText(step.secondsLeft)}
           </Text>
           <Pressable accessibilityRole="button" accessibilityState={{ disabled: !canResend }} onPress={onResend} testID="otp-resend">
             <Text style={[styles.actionText, { color: canResend ? focusedBlue : idleGrey }]}>تا ارسال مجدد کد</Text>
@@ -146,9 +137,8 @@ function OtpVerifyForm({
         label="تایید"
         icon={authPictures.tickSquare}
         color={text.length === codeMask.length ? AppColors.appPrimaryColor : idleGrey}
-        enabled={isCompleteCode(text) && !checking}
         busy={checking}
-        onPress={onConfirm}
+        onPress={isCompleteCode(text) && !checking ? onConfirm : null}
         testID="otp-confirm"
       />
       <TermsFooter />
@@ -164,9 +154,9 @@ export function OtpVerifyScreen(props: OtpVerifyScreenProps) {
       <RegisterOtpVerifyBlocContext.Provider create={() => new RegisterOtpVerifyBloc()}>
         <EmailOtpVerifyBlocContext.Provider create={() => new EmailOtpVerifyBloc()}>
           <LoginMethodBlocContext.Provider create={() => new LoginMethodBloc()}>
-            <SignInScaffold testID="otp-verify-screen" overlay={bottomSnackbar}>
+            <GradientSignInFrame overlay={bottomSnackbar} testID="otp-verify-screen">
               <OtpVerifyForm {...props} showBottomSnackbar={showBottomSnackbar} />
-            </SignInScaffold>
+            </GradientSignInFrame>
           </LoginMethodBlocContext.Provider>
         </EmailOtpVerifyBlocContext.Provider>
       </RegisterOtpVerifyBlocContext.Provider>

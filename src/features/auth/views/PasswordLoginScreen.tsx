@@ -1,16 +1,18 @@
-import { useState } from 'react';
 import { Text } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
+import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
+import { TextEditingController } from '../../../core/views/TextEditingController';
 import { LoginRequest } from '../data/LoginRequest';
 import { useCompleteSignIn } from './completeSignIn';
 import { PasswordLoginBloc, PasswordLoginBlocContext, PasswordLoginSubmitted } from '../state/PasswordLoginBloc';
 import { authPictures, idleGrey } from './authPictures';
-import { AuthTextField } from './AuthTextField';
 import { openPasswordRecovery } from './openPasswordRecovery';
 import { SignInButton } from './SignInButton';
-import { SignInScaffold } from './SignInScaffold';
+import { SignInTextField } from './SignInTextField';
+import { GradientSignInFrame } from './SignInFrame';
 import { signInTextStyles as styles } from './signInTextStyles';
 import { TermsFooter } from './TermsFooter';
 
@@ -20,13 +22,13 @@ function PasswordLoginForm({ account }: { account: string }) {
   const bloc = PasswordLoginBlocContext.useBloc();
   const loading = useBlocState(bloc).kind === 'loading';
   const completeSignIn = useCompleteSignIn();
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
+  const passwordField = useStartValues(() => new TextEditingController());
+  const password = useValueNotifier(passwordField);
 
   useBlocListener(bloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
     else if (state.kind === 'success') {
-      setPassword('');
+      passwordField.clear();
       try {
         completeSignIn();
       } catch (error) {
@@ -41,14 +43,7 @@ function PasswordLoginForm({ account }: { account: string }) {
     <>
       <Text style={styles.title}>ورود</Text>
       <Text style={styles.body}>{`رمز عبور متعلق به حساب ${account} را وارد کنید.`}</Text>
-      <AuthTextField
-        icon={authPictures.lock}
-        hint="رمز عبور"
-        value={password}
-        onChangeText={setPassword}
-        password={{ shown: showPassword, onToggle: () => setShowPassword((shown) => !shown) }}
-        testID="password-input"
-      />
+      <SignInTextField controller={passwordField} icon={authPictures.lock} hint="رمز عبور" password testID="password-input" />
       <Text accessibilityRole="link" style={styles.link} onPress={openPasswordRecovery} testID="forgot-password-link">
         رمز عبور خود را فراموش کرده ام
       </Text>
@@ -56,9 +51,8 @@ function PasswordLoginForm({ account }: { account: string }) {
         label="ادامه"
         icon={authPictures.arrowRight}
         color={longEnough ? AppColors.appPrimaryColor : idleGrey}
-        enabled={longEnough && !loading}
         busy={loading}
-        onPress={() => bloc.add(new PasswordLoginSubmitted(new LoginRequest(account, password)))}
+        onPress={longEnough && !loading ? () => bloc.add(new PasswordLoginSubmitted(new LoginRequest(account, passwordField.text))) : null}
         testID="password-continue"
       />
       <TermsFooter />
@@ -70,9 +64,9 @@ function PasswordLoginForm({ account }: { account: string }) {
 export function PasswordLoginScreen({ account }: { account: string }) {
   return (
     <PasswordLoginBlocContext.Provider create={() => new PasswordLoginBloc()}>
-      <SignInScaffold testID="password-login-screen">
+      <GradientSignInFrame testID="password-login-screen">
         <PasswordLoginForm account={account} />
-      </SignInScaffold>
+      </GradientSignInFrame>
     </PasswordLoginBlocContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Text } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
@@ -18,7 +19,10 @@ import {
   RecoveryByEmailRequested,
   RecoveryByMobileRequested,
 } from '../state/PasswordRecoveryBloc';
-import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { idleGrey } from './authPictures';
+import { SignInButton } from './SignInButton';
+import { SignInFrame } from './SignInFrame';
+import { signInTextStyles } from './signInTextStyles';
 import { SignInTextField } from './SignInTextField';
 
 const NewPasswordPage = lazyPage(() => import('./NewPasswordScreen'), 'NewPasswordScreen');
@@ -75,8 +79,8 @@ function PasswordRecoveryCard() {
   };
 
   return (
-    <SignInPageFrame showBack testID="password-recovery-screen">
-      <SignInCardTitle>فراموشی رمز</SignInCardTitle>
+    <SignInFrame background="picture" back="always" gapPercent={10} testID="password-recovery-screen">
+      <Text style={signInTextStyles.title}>فراموشی رمز</Text>
       <SignInTextField
         label="شماره تماس یا ایمیل"
         controller={controller}
@@ -84,13 +88,13 @@ function PasswordRecoveryCard() {
         validator={(value) => validatePhoneOrEmail(value)}
         testID="recovery-field"
       />
-      <SignInCardButton
+      <SignInButton
         label="ارسال کد فعال سازی"
-        color={ready ? AppColors.appSecondaryColor : inertButtonColor}
+        color={ready ? AppColors.appSecondaryColor : idleGrey}
         busy={busy}
         onPress={ready && !busy ? onSend : null}
         testID="recovery-send"
       />
-    </SignInPageFrame>
+    </SignInFrame>
   );
 }

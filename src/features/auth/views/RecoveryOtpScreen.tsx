@@ -1,21 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
-import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
-import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { isPresent } from '../../../core/util/isPresent';
-import { useFirstShow } from '../../../core/views/lifecycle/useFirstShow';
-import { useResendCountdown } from '../../../core/views/lifecycle/useResendCountdown';
 import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
 import { PasswordRecoveryBloc, PasswordRecoveryBlocContext, RecoveryByMobileRequested } from '../state/PasswordRecoveryBloc';
 import { RecoveryOtpVerifyBloc, RecoveryOtpVerifyBlocContext, RecoveryOtpVerifySubmitted } from '../state/RecoveryOtpVerifyBloc';
-import { ResendCountdownRow, SentToPhoneField } from './codeScreenParts';
-import { completeCodeValue, OtpCodeField } from './OtpCodeField';
-import { inertButtonColor, SignInCardButton, SignInCardTitle, SignInPageFrame } from './SignInPageFrame';
+import { completeCodeValue } from './codeInput';
+import { CodeStepPage } from './CodeStepPage';
+import { useCodeStep } from './useCodeStep';
 
 const NewPasswordPage = lazyPage(() => import('./NewPasswordScreen'), 'NewPasswordScreen');
 
@@ -32,15 +27,12 @@ export function RecoveryOtpScreen({ phone }: { phone: string }) {
 
 function RecoveryOtpCard({ phone }: { phone: string }) {
   // the number is there from the first frame on, read-only
-  const fields = useStartValues(() => ({ phone: new TextEditingController(phone), code: new TextEditingController() }));
-  const code = useValueNotifier(fields.code);
-  const countdown = useResendCountdown(60);
+  const phoneField = useStartValues(() => new TextEditingController(phone));
+  const step = useCodeStep();
   const verifyBloc = RecoveryOtpVerifyBlocContext.useBloc();
   const resendBloc = PasswordRecoveryBlocContext.useBloc();
   const verifying = useBlocState(verifyBloc).kind === 'loading';
   const resending = useBlocState(resendBloc).kind === 'loading';
-
-  useFirstShow(() => countdown.start());
 
   useBlocListener(verifyBloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
@@ -51,42 +43,31 @@ function RecoveryOtpCard({ phone }: { phone: string }) {
     if (state.kind === 'otpSent' && isPresent(state.response.message)) showSuccessSnackbar(state.response.message);
   });
 
-  const complete = completeCodeValue(code) !== null;
-  const secondsLeft = countdown.secondsLeft;
-
   const onVerify = () => {
     // a second verify while one runs would push the next page twice
     if (verifyBloc.state.kind === 'loading') return;
-    const value = completeCodeValue(fields.code.text);
+    const value = completeCodeValue(step.code.text);
     if (value !== null) verifyBloc.add(new RecoveryOtpVerifySubmitted(value));
   };
 
-  const onResend = () => {
-    fields.code.clear();
-    countdown.start(60);
-    resendBloc.add(new RecoveryByMobileRequested(fields.phone.text.trim()));
-  };
-
-  let action: (() => void) | null = null;
-  if (complete && secondsLeft >= 1 && !resending) action = onVerify;
-  else if (secondsLeft === 0) action = onResend;
+  const onResend = () => step.resend(() => resendBloc.add(new RecoveryByMobileRequested(phoneField.text.trim())));
 
   return (
-    <SignInPageFrame showBack testID="recovery-otp-screen">
-      <SignInCardTitle>فراموشی رمز</SignInCardTitle>
-      <SentToPhoneField label="شماره تماس " controller={fields.phone} />
-      <Text style={styles.label}>کد تایید ارسالی</Text>
-      <OtpCodeField controller={fields.code} label="کد تایید ارسالی" testID="recovery-code" />
-      <ResendCountdownRow secondsLeft={secondsLeft} />
-      <SignInCardButton
-        label={secondsLeft > 0 ? 'تایید' : 'ارسال مجدد کد'}
-        color={complete || secondsLeft === 0 ? AppColors.appSecondaryColor : inertButtonColor}
-        busy={verifying || resending}
-        onPress={action}
-        testID="recovery-code-button"
-      />
-    </SignInPageFrame>
+    <CodeStepPage
+      title="فراموشی رمز"
+      phoneLabel="شماره تماس "
+      phone={phoneField}
+      step={step}
+      codeLabel="کد تایید ارسالی"
+      codeAccessibilityLabel="کد تایید ارسالی"
+      codeTestID="recovery-code"
+      busy={verifying || resending}
+      // the code waits for a running resend: the code it would check is being replaced
+      verifyWaits={resending}
+      onVerify={onVerify}
+      onResend={onResend}
+      buttonTestID="recovery-code-button"
+      testID="recovery-otp-screen"
+    />
   );
 }
-
-const styles = StyleSheet.create({ label: { color: '#616161', fontSize: 13, marginBottom: -8 } });

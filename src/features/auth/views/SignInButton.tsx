@@ -3,26 +3,26 @@ import type { SvgAsset } from '../../../core/util/SvgAsset';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 
 /**
- * The full-width action of a sign-in card. Its colour and whether it acts are separate rules of each screen; while
- * busy it shows a white spinner in place of its label.
+ * The full-width action of a sign-in card: inert without `onPress`, a white spinner in place of its label while
+ * busy. Its colour and whether it acts are separate rules of each screen.
  */
 export function SignInButton({
   label,
   icon,
   color,
-  enabled,
   busy,
   onPress,
   testID,
 }: {
   label: string;
-  icon: SvgAsset;
+  /** drawn white beside the label */
+  icon?: SvgAsset;
   color: string;
-  enabled: boolean;
   busy: boolean;
-  onPress: () => void;
+  onPress: (() => void) | null;
   testID?: string;
 }) {
+  const enabled = onPress !== null;
   return (
     <Pressable
       testID={testID}
@@ -30,7 +30,7 @@ export function SignInButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
       disabled={!enabled}
-      onPress={onPress}
+      onPress={onPress ?? undefined}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && enabled && styles.pressed]}
     >
       {busy ? (
@@ -38,7 +38,7 @@ export function SignInButton({
       ) : (
         <View style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          {icon.svg({ width: 20, height: 20, color: '#FFFFFF' })}
+          {icon ? icon.svg({ width: 20, height: 20, color: '#FFFFFF' }) : null}
         </View>
       )}
     </Pressable>
@@ -46,7 +46,7 @@ export function SignInButton({
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: 16 },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Yekan-Bold' },

@@ -1,22 +1,34 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
+import type { SvgAsset } from '../../../core/util/SvgAsset';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
+import { focusedBlue, idleGrey } from './authPictures';
+import { formatEdit, type TextEditingValue, type TextInputFormatter } from './codeInput';
 
 export interface SignInTextFieldProps {
-  label: string;
   controller: TextEditingController;
+  /**
+   * The icon in front: the field is a white box whose border and icon turn blue while it has focus. Without it
+   * the field has the theme's filled look, with `label` over it when given.
+   */
+  icon?: SvgAsset;
+  label?: string;
   hint?: string;
+  /** what a screen reader calls the field; the label, else the hint */
+  accessibilityLabel?: string;
   /** longer texts are refused whole, as typed or pasted */
   maxLength?: number;
   /** every character but 0-9 is dropped while typing, other digits included */
   digitsOnly?: boolean;
+  /** every edit runs through these, in order, with the text and caret the field had before */
+  formatters?: readonly TextInputFormatter[];
   keyboardType?: KeyboardTypeOptions;
   readOnly?: boolean;
-  /** the characters show as dots, with an eye at the field's end that shows them */
+  /** the characters are hidden, with an eye at the field's end that shows them */
   password?: boolean;
   centred?: boolean;
   /** shown under the field from its first change on */
@@ -26,13 +38,16 @@ export interface SignInTextFieldProps {
   testID?: string;
 }
 
-/** A label over a one-line field written left to right, as the sign-in cards show them. */
+/** A one-line field of the sign-in cards, written left to right. */
 export function SignInTextField({
-  label,
   controller,
+  icon,
+  label,
   hint,
+  accessibilityLabel,
   maxLength,
   digitsOnly,
+  formatters,
   keyboardType,
   readOnly,
   password,
@@ -43,45 +58,77 @@ export function SignInTextField({
 }: SignInTextFieldProps) {
   const { inputDecoration } = useAppTheme();
   const text = useValueNotifier(controller);
+  const [focused, setFocused] = useState(false);
   const [changed, setChanged] = useState(false);
   const [visible, setVisible] = useState(false);
+  const selection = useRef({ start: text.length, end: text.length });
+  // a text set from outside (cleared for a resend) puts the caret at its end
+  if (selection.current.end > text.length) selection.current = { start: text.length, end: text.length };
   const error = validator && changed ? validator(text) : null;
+  const tint = focused ? focusedBlue : idleGrey;
 
   const onChangeText = (next: string) => {
-    const filtered = digitsOnly ? next.replace(/[^0-9]/g, '') : next;
-    if (maxLength !== undefined && filtered.length > maxLength) return;
-    controller.text = filtered;
+    if (formatters) {
+      const before: TextEditingValue = { text: controller.text, selection: selection.current };
+      const after = formatEdit(formatters, before, next);
+      selection.current = after.selection;
+      controller.text = after.text;
+    } else {
+      const filtered = digitsOnly ? next.replace(/[^0-9]/g, '') : next;
+      if (maxLength !== undefined && filtered.length > maxLength) return;
+      controller.text = filtered;
+    }
     setChanged(true);
   };
 
+  const input = (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? label ?? hint?.trim()}
+      value={text}
+      onChangeText={onChangeText}
+      onSelectionChange={(event) => {
+        selection.current = event.nativeEvent.selection;
+      }}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      editable={!readOnly}
+      placeholder={hint}
+      placeholderTextColor={icon ? idleGrey : '#BDBDBD'}
+      keyboardType={keyboardType}
+      secureTextEntry={password ? !visible : false}
+      autoCapitalize="none"
+      autoCorrect={false}
+      allowFontScaling={false}
+      style={[icon ? styles.outlinedText : [inputDecoration.text, styles.filledText], styles.input, centred && styles.centred]}
+    />
+  );
+  const eye = password ? (
+    <IconTapTarget
+      testID={testID ? `${testID}-eye` : undefined}
+      accessibilityLabel={visible ? 'پنهان کردن رمز عبور' : 'نمایش رمز عبور'}
+      onTap={() => setVisible((shown) => !shown)}
+    >
+      <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={22} color={tint} />
+    </IconTapTarget>
+  ) : null;
+
+  if (icon) {
+    return (
+      <View style={[styles.box, styles.outlined, { borderColor: focused ? focusedBlue : '#B3B3B3' }]}>
+        {icon.svg({ width: 22, height: 22, color: tint })}
+        {input}
+        {eye}
+        {trailing}
+      </View>
+    );
+  }
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
       <View style={[inputDecoration.field, styles.box]}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={label}
-          value={text}
-          onChangeText={onChangeText}
-          editable={!readOnly}
-          placeholder={hint}
-          placeholderTextColor="#BDBDBD"
-          keyboardType={keyboardType}
-          secureTextEntry={password && !visible}
-          autoCapitalize="none"
-          autoCorrect={false}
-          allowFontScaling={false}
-          style={[inputDecoration.text, styles.input, centred && styles.centred]}
-        />
-        {password ? (
-          <IconTapTarget
-            testID={testID ? `${testID}-eye` : undefined}
-            accessibilityLabel={visible ? 'پنهان کردن رمز عبور' : 'نمایش رمز عبور'}
-            onTap={() => setVisible((shown) => !shown)}
-          >
-            <MaterialIcons name={visible ? 'visibility' : 'visibility-off'} size={20} color="#9E9E9E" />
-          </IconTapTarget>
-        ) : null}
+        {input}
+        {eye}
         {trailing}
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -89,15 +136,18 @@ export function SignInTextField({
   );
 }
 
-// the field draws its own focused border; the browser's focus ring stays off (a zero outline width does not do it)
+// the field draws its own frame; the browser's focus ring would draw a second one inside it (a zero outline width
+// does not turn it off)
 const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
   label: { color: '#616161', fontSize: 13 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // the box is the field's frame; the web's own focus outline would draw a second one inside it
-  input: { flex: 1, writingDirection: 'ltr', textAlign: 'left', paddingVertical: 0, ...noFocusRing },
+  outlined: { borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', paddingHorizontal: 10, minHeight: 48 },
+  outlinedText: { fontSize: 14, paddingVertical: 10, fontFamily: 'Yekan-Regular' },
+  filledText: { paddingVertical: 0 },
+  input: { flex: 1, writingDirection: 'ltr', textAlign: 'left', ...noFocusRing },
   centred: { textAlign: 'center' },
   error: { color: '#D32F2F', fontSize: 12 },
 });

@@ -101,6 +101,11 @@ export function codeDigits(text: string): string {
   return text.replace(/-/g, '');
 }
 
+/** The number a complete code is sent as (a leading 0 is lost on the way), or null when it is not complete. */
+export function completeCodeValue(text: string): number | null {
+  return isCompleteCode(text) ? Number(codeDigits(text)) : null;
+}
+
 export function phoneKeyboardType(): KeyboardTypeOptions {
   return 'phone-pad';
 }

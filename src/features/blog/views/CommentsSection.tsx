@@ -6,7 +6,7 @@ import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
-import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { signedInUserId } from '../../auth/state/currentUserNotifier';
 import { type Comment, isReplyOf, compareCommentIds, newestCommentWindow, readCommentId } from '../data/Comment';
 import { CommentItem } from './CommentItem';

@@ -9,7 +9,7 @@ import { isPresent } from '../../../core/util/isPresent';
 import { SvgAsset } from '../../../core/util/SvgAsset';
 import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
-import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';

@@ -9,7 +9,7 @@ import { isProductAvailable, type ProductSummary } from '../data/ProductSummary'
 import { openProductPage } from './openProductPage';
 import { useCartActionResults } from './useCartActionResults';
 import { showAppToast } from '../../../core/views/showAppToast';
-import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 
 export type CartIconKind = 'busy' | 'inCart' | 'add';
 

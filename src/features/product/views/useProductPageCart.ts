@@ -1,7 +1,7 @@
 import { useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { showAppToast } from '../../../core/views/showAppToast';
-import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';
 import { CartItem } from '../../cart/data/CartItem';
 import { CartRequest } from '../../cart/data/CartRequest';

@@ -1,7 +1,7 @@
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import type { ProductSummary } from '../../product/data/ProductSummary';
-import { showLoginRequiredSnackbar } from '../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { currentUserNotifier, signedInUserId } from '../../auth/state/currentUserNotifier';
 import { hasSameProductId, wishlistNotifier } from '../state/wishlistNotifier';
 import { wishlistPictures } from './wishlistPictures';

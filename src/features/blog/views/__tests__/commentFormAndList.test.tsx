@@ -3,7 +3,7 @@ import { locator } from '../../../../core/serviceLocator';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { Failure, Success } from '../../../../core/net/Result';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
-import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
 import { TextEditingController } from '../../../../core/views/TextEditingController';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { User } from '../../../auth/data/User';
@@ -15,7 +15,7 @@ import { CommentFormSection } from '../CommentFormSection';
 import type { CommentVoteRequest } from '../../data/CommentVoteRequest';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
-jest.mock('../../../../core/views/showLoginRequiredSnackbar');
+jest.mock('../../../auth/views/showLoginRequiredSnackbar');
 jest.mock('../../../../core/views/ExpandableSection', () => ({ ExpandableSection: ({ child }: { child: unknown }) => child }));
 
 const c = (id: string | null, parent = '0', likes: number | null = 1) => new Comment(id, null, `نویسنده ${id}`, null, `متن ${id}`, parent, likes, 0);

@@ -16,11 +16,11 @@ import { ProductRowCard } from '../ProductRowCard';
 import { ProductSummary, type ProductSummaryFields } from '../../data/ProductSummary';
 import { showAppToast } from '../../../../core/views/showAppToast';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
-import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
 jest.mock('../../../../core/views/showAppToast');
-jest.mock('../../../../core/views/showLoginRequiredSnackbar');
+jest.mock('../../../auth/views/showLoginRequiredSnackbar');
 jest.mock('../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
 
 const base = 'http://shop/api';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showAppToast } from '../../../../core/views/showAppToast';
-import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
 import { CartItem } from '../../../cart/data/CartItem';
 import { CartLoaded, type CartBloc } from '../../../cart/state/CartBloc';
 import { Product } from '../../data/Product';
@@ -9,7 +9,7 @@ import { VariationAttribute } from '../../data/VariationAttribute';
 import { showProductPage, type ScriptedShop } from '../__fixtures__/productPageHarness';
 
 jest.mock('../../../../core/views/showAppToast');
-jest.mock('../../../../core/views/showLoginRequiredSnackbar');
+jest.mock('../../../auth/views/showLoginRequiredSnackbar');
 jest.mock('../../../../core/views/HomeCarousel');
 
 const size = (option: string) => new VariationAttribute({ id: 4, name: 'سایز', option });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
-import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
 import { showSuccessSnackbar } from '../../../../core/views/showSuccessSnackbar';
 import { User } from '../../../auth/data/User';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
@@ -13,7 +13,7 @@ import { ProductReviewsSection } from '../ProductReviewsSection';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
 jest.mock('../../../../core/views/showSuccessSnackbar');
-jest.mock('../../../../core/views/showLoginRequiredSnackbar');
+jest.mock('../../../auth/views/showLoginRequiredSnackbar');
 // the reply form's motion is the comment card's own concern
 jest.mock('../../../../core/views/ExpandableSection', () => ({ ExpandableSection: ({ child }: { child: unknown }) => child }));
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { locator } from '../../../../core/serviceLocator';
 import { Success } from '../../../../core/net/Result';
 import { ProductSummary } from '../../../product/data/ProductSummary';
-import { showLoginRequiredSnackbar } from '../../../../core/views/showLoginRequiredSnackbar';
+import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
 import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { ShopRepository } from '../../../../app/shop/ShopRepository';
@@ -12,7 +12,7 @@ import { wishlistNotifier } from '../../state/wishlistNotifier';
 import { WishlistRequest } from '../../data/WishlistRequest';
 import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../state/WishlistToggleBloc';
 
-jest.mock('../../../../core/views/showLoginRequiredSnackbar');
+jest.mock('../../../auth/views/showLoginRequiredSnackbar');
 jest.mock('../../../../core/views/showErrorSnackbar');
 
 const product = new ProductSummary({ id: 101, title: 'کفش' });

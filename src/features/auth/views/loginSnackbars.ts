@@ -1,4 +1,4 @@
-import { QueuedMessages } from './queuedMessages';
+import { QueuedMessages } from '../../../core/views/queuedMessages';
 
 export const loginSnackbarTimings = { fadeIn: 250, stay: 4000, fadeOut: 250 } as const;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgAsset } from '../util/SvgAsset';
+import { SvgAsset } from '../../../core/util/SvgAsset';
 
 const googleLogo = new SvgAsset(
   'assets/resources/Google_2015_logo 1.svg',
-  require('../../../assets/resources/Google_2015_logo 1.svg'),
+  require('../../../../assets/resources/Google_2015_logo 1.svg'),
 );
 
 /** The sign-in-with button of the mobile sign-in screen; it has no action yet, so taps do nothing. */
