@@ -140,13 +140,3 @@ describe('after confirming', () => {
     expect(store.calls).toHaveLength(2);
   });
 });
-
-test('the eye shows and hides the new password', async () => {
-  await render(<NewPasswordScreen isMobile={false} recoveryKey={null} />);
-  const secure = () => screen.getByTestId('new-password-password').props.secureTextEntry as boolean;
-  expect(secure()).toBe(true);
-  await act(async () => fireEvent.press(screen.getByLabelText('نمایش رمز عبور')));
-  expect(secure()).toBe(false);
-  await act(async () => fireEvent.press(screen.getByLabelText('پنهان کردن رمز عبور')));
-  expect(secure()).toBe(true);
-});

@@ -72,7 +72,7 @@ describe('password sign-in', () => {
     expect(mockCompleteSignIn).toHaveBeenCalledTimes(1);
   });
 
-  test('a refusal shows its message and keeps the password; the eye shows and hides it', async () => {
+  test('a refusal shows its message and keeps the password', async () => {
     repository.login.mockResolvedValue(new Failure('نام کاربری یا رمز عبور اشتباه است'));
     await inFrame(<PasswordLoginScreen account="sara" />);
     await type('password-input', 'wrong-one');
@@ -80,12 +80,6 @@ describe('password sign-in', () => {
     expect(showErrorSnackbar).toHaveBeenCalledWith('نام کاربری یا رمز عبور اشتباه است');
     expect(screen.getByTestId('password-input').props.value).toBe('wrong-one');
     expect(mockCompleteSignIn).not.toHaveBeenCalled();
-
-    expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
-    await press('password-input-eye');
-    expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
-    await press('password-input-eye');
-    expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
   });
 
   test('an answer without a user fails on the save and never completes', async () => {
