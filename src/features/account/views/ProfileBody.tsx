@@ -7,7 +7,7 @@ import { pushPage } from '../../../app/navigation/pushPage';
 import { appFonts } from '../../../core/theme/appFonts';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
-import { useLogout } from '../../auth/state/logout';
+import { useLogout } from '../../auth/views/logout';
 import { AccountDetailsBlocContext, AccountDetailsRequested } from '../state/AccountDetailsBloc';
 import { CompletedOrdersBlocContext, CompletedOrdersRequested } from '../state/CompletedOrdersBloc';
 import { InProgressOrdersBlocContext, InProgressOrdersRequested } from '../state/InProgressOrdersBloc';

@@ -5,7 +5,7 @@ import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { ImageAsset } from '../../../core/util/ImageAsset';
 import { isPresent } from '../../../core/util/isPresent';
 import { SvgAsset } from '../../../core/util/SvgAsset';
-import { currentUserNotifier } from '../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../auth/data/currentUserNotifier';
 
 const arch = new SvgAsset('assets/resources/avatar_arch.svg', require('../../../../assets/resources/avatar_arch.svg'));
 const editAvatar = new SvgAsset('assets/resources/edit_profile_avatar.svg', require('../../../../assets/resources/edit_profile_avatar.svg'));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
-import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';
+import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
 import { LoginPromptView } from '../../auth/views/LoginPromptView';
 import { AccountDetailsBloc, AccountDetailsBlocContext, AccountDetailsRequested } from '../state/AccountDetailsBloc';
 import { AccountUpdateBloc, AccountUpdateBlocContext } from '../state/AccountUpdateBloc';

@@ -5,7 +5,7 @@ import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { ProductCard } from '../../product/views/ProductCard';
 import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';

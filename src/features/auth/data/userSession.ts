@@ -4,7 +4,7 @@ import { isPresent } from '../../../core/util/isPresent';
 import { User } from './User';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { Failure, Success, type Result } from '../../../core/net/Result';
-import { currentUserNotifier } from '../state/currentUserNotifier';
+import { currentUserNotifier } from './currentUserNotifier';
 import type { LoginResponse } from './LoginResponse';
 
 export type SessionKey = Exclude<(typeof knownSecureKeys)[number], 'storyIdList'>;

@@ -2,10 +2,10 @@ import { replaceAllWithPage } from '../../../app/navigation/replaceAllWithPage';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { Failure, Success, type Result } from '../../../core/net/Result';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
-import { type CartBloc, CartLoadRequested, CartBlocContext } from '../../cart/state/CartBloc';
+import { reloadCart, useAppCart, type AppCart } from '../../cart/views/appCart';
 import { MainShell } from '../../storefront/shell/views/MainShell';
 import { mainShellKey } from '../../storefront/shell/state/mainShellKey';
-import { signedInUserId } from '../state/currentUserNotifier';
+import { signedInUserId } from '../data/currentUserNotifier';
 import { useCallback } from 'react';
 
 let shellSerial = 0;
@@ -16,13 +16,13 @@ let shellSerial = 0;
  * save failed) the screen would stall; the shopper is told instead and nothing else happens. Other exceptions
  * reach the calling screen.
  */
-export function completeSignIn(cartBloc: CartBloc): Result<void> {
+export function completeSignIn(cartBloc: AppCart): Result<void> {
   const userId = signedInUserId();
   if (userId === null) {
     showErrorSnackbar(connectionErrorText);
     return new Failure(connectionErrorText);
   }
-  cartBloc.add(new CartLoadRequested(userId));
+  reloadCart(cartBloc, userId);
   mainShellKey.renew();
   shellSerial += 1;
   // a new React key makes a new shell that registers itself under the renewed key
@@ -32,6 +32,6 @@ export function completeSignIn(cartBloc: CartBloc): Result<void> {
 
 /** `completeSignIn` bound to the app-wide cart above the calling screen. */
 export function useCompleteSignIn(): () => Result<void> {
-  const cartBloc = CartBlocContext.useBloc();
+  const cartBloc = useAppCart();
   return useCallback(() => completeSignIn(cartBloc), [cartBloc]);
 }

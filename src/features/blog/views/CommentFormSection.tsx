@@ -7,7 +7,7 @@ import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { SimpleLabeledTextField } from '../../../core/views/SimpleLabeledTextField';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { commentPictures } from './commentPictures';
 import { AddCommentBloc, AddCommentBlocContext, AddCommentSubmitted } from '../state/AddCommentBloc';
 import { AddCommentRequest } from '../data/AddCommentRequest';

@@ -10,7 +10,7 @@ import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { AddCommentBloc, AddCommentBlocContext, AddCommentSubmitted } from '../state/AddCommentBloc';
 import { AddCommentRequest } from '../data/AddCommentRequest';
 import { CommentsBloc, CommentsBlocContext, CommentsRequested } from '../state/CommentsBloc';

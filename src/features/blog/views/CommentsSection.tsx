@@ -7,7 +7,7 @@ import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { type Comment, isReplyOf, compareCommentIds, newestCommentWindow, readCommentId } from '../data/Comment';
 import { CommentItem } from './CommentItem';
 import { type CommentsBloc, CommentsRequested } from '../state/CommentsBloc';

@@ -6,7 +6,7 @@ import { textDirectionForLocale } from '../../../core/util/textDirectionForLocal
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
-import { currentUserNotifier, isSignedIn } from '../../auth/state/currentUserNotifier';
+import { currentUserNotifier, isSignedIn } from '../../auth/data/currentUserNotifier';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';

@@ -1,6 +1,6 @@
 import { type CartItem, isSameCartLine } from '../data/CartItem';
 import { Bloc } from '../../../core/state/Bloc';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { LoadCartUseCase } from '../data/cartUseCases';
 import { createBlocContext } from '../../../core/state/createBlocContext';
 

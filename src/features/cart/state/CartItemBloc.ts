@@ -3,7 +3,7 @@ import { type CartRequest, RemoveCartRequest } from '../data/CartRequest';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import type { Result } from '../../../core/net/Result';
 import { Bloc } from '../../../core/state/Bloc';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { AddToCartUseCase, ClearCartUseCase, DecreaseCartItemUseCase, RemoveCartItemUseCase } from '../data/cartUseCases';
 import { createBlocContext } from '../../../core/state/createBlocContext';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';

@@ -10,7 +10,7 @@ import { emptyBox } from '../../../core/util/emptyBox';
 import { formatPrice } from '../../../core/util/formatPrice';
 import { isPresent } from '../../../core/util/isPresent';
 import { productNumbers } from '../../product/data/ProductSummary';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { HomeNetworkPicture } from '../../../core/views/HomeNetworkPicture';
 import { type CartBloc, CartBlocContext, CartItemsRemoved } from '../state/CartBloc';
 import type { CartItem } from '../data/CartItem';

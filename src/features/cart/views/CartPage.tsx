@@ -10,7 +10,7 @@ import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { LoginPromptView } from '../../auth/views/LoginPromptView';
-import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';
+import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
 import { Category } from '../../catalog/data/Category';
 import { ProductListPage } from '../../catalog/views/openCatalogPages';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';

@@ -1,4 +1,4 @@
-import { storeSiteAddress } from '../../../app/storeSiteAddress';
+import { storeSiteAddress } from '../../../core/storeSiteAddress';
 
 export class PaymentAddressError extends Error {
   constructor(message: string) {

@@ -10,8 +10,8 @@ import { useDisposal } from '../../../core/views/lifecycle/useDisposal';
 import { useStillShown } from '../../../core/views/lifecycle/useStillShown';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
-import { CartBlocContext, CartLoadRequested, type CartBloc } from '../../cart/state/CartBloc';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
+import { reloadCart as reloadAppCart, useAppCart, type AppCart } from '../../cart/views/appCart';
 import { mainShellKey, switchMainTab } from '../../storefront/shell/state/mainShellKey';
 import { TabIndex } from '../../storefront/shell/data/shellTabs';
 import { buildPaymentUrl } from '../data/paymentUrl';
@@ -20,9 +20,9 @@ import { paymentGate } from '../state/paymentGate';
 
 export const paymentPageErrorText = 'خطا در باز کردن صفحه پرداخت';
 
-function reloadCart(cartBloc: CartBloc): void {
+function reloadCart(cartBloc: AppCart): void {
   const userId = signedInUserId();
-  if (userId !== null) cartBloc.add(new CartLoadRequested(userId));
+  if (userId !== null) reloadAppCart(cartBloc, userId);
 }
 
 interface CheckoutPageControls {
@@ -72,7 +72,7 @@ export function CheckoutPage() {
 
 function CheckoutPageBody() {
   const bloc = CheckoutBlocContext.useBloc();
-  const cartBloc = CartBlocContext.useBloc();
+  const cartBloc = useAppCart();
   const [isLoading, setIsLoading] = useState(true);
   const [paymentOpened, setPaymentOpened] = useState(false);
   // once the payment page has opened, leaving checkout (by the button or by back) reloads the cart once

@@ -4,8 +4,8 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { isPresent } from '../../../core/util/isPresent';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
-import { CartBlocContext, CartLoadRequested } from '../../cart/state/CartBloc';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
+import { reloadCart, useAppCart } from '../../cart/views/appCart';
 import { isPaymentSuccessful, type PaymentResult } from '../data/paymentResult';
 import { closePaymentResultSheet, paymentResultSheets, type PaymentResultSheet } from '../state/paymentResultSheets';
 
@@ -29,7 +29,7 @@ function ResultSheet({ sheet, newest }: { sheet: PaymentResultSheet; newest: boo
   const { value, forwardMs, reverseMs } = sheet.animation;
   const [closing, setClosing] = useState(false);
   const useNativeDriver = Platform.OS !== 'web';
-  const cartBloc = CartBlocContext.useBloc();
+  const cartBloc = useAppCart();
   const shownOnce = useRef(false);
 
   useEffect(() => {
@@ -37,7 +37,7 @@ function ResultSheet({ sheet, newest }: { sheet: PaymentResultSheet; newest: boo
     shownOnce.current = true;
     // an accepted result may have changed the server cart
     const userId = signedInUserId();
-    if (userId !== null) cartBloc.add(new CartLoadRequested(userId));
+    if (userId !== null) reloadCart(cartBloc, userId);
     value.setValue(0);
     Animated.timing(value, { toValue: 1, duration: forwardMs, useNativeDriver }).start();
   }, [cartBloc, value, forwardMs, useNativeDriver]);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
-import type { CartIconKind } from './useProductCardCart';
+import type { CartIconKind } from '../../cart/views/useProductCardCart';
 
 const labels: Record<CartIconKind, string> = {
   busy: 'در حال به‌روزرسانی سبد خرید',

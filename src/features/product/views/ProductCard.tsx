@@ -1,7 +1,7 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { StyleSheet, Text, View } from 'react-native';
 import { FavouriteButton } from '../../wishlist/views/FavouriteButton';
-import { CartItemBlocContext, createCartItemBloc } from '../../cart/state/CartItemBloc';
+import { CartActionScope } from '../../cart/views/appCart';
 import { isPresent } from '../../../core/util/isPresent';
 import { CardCartButton } from './CardCartButton';
 import { cardPictures } from './cardPictures';
@@ -13,7 +13,7 @@ import { ProductPrices } from './ProductPrices';
 import { PressableCard } from '../../../core/views/PressableCard';
 import { RatingStars } from '../../../core/views/RatingStars';
 import { SaleBand } from './SaleBand';
-import { useProductCardCart } from './useProductCardCart';
+import { useProductCardCart } from '../../cart/views/useProductCardCart';
 
 const grey = '#9E9E9E';
 
@@ -62,9 +62,9 @@ function ProductCardBody({ product, showSaleProgress }: { product: ProductSummar
 /** The narrow product card of rows and grids; with `showSaleProgress` it also shows the sale band. */
 export function ProductCard({ product, showSaleProgress }: { product: ProductSummary; showSaleProgress: boolean }) {
   return (
-    <CartItemBlocContext.Provider create={createCartItemBloc}>
+    <CartActionScope>
       <ProductCardBody product={product} showSaleProgress={showSaleProgress} />
-    </CartItemBlocContext.Provider>
+    </CartActionScope>
   );
 }
 

@@ -7,8 +7,8 @@ import { isPresent } from '../../../core/util/isPresent';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showAppToast } from '../../../core/views/showAppToast';
-import { currentUserNotifier } from '../../auth/state/currentUserNotifier';
-import { CartItemBlocContext, createCartItemBloc } from '../../cart/state/CartItemBloc';
+import { currentUserNotifier } from '../../auth/data/currentUserNotifier';
+import { CartActionScope } from '../../cart/views/appCart';
 import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
@@ -31,7 +31,7 @@ import { ProductReviewsSection } from './ProductReviewsSection';
 import { combinationMissingText } from './productTexts';
 import { RelatedProductsSection } from './RelatedProductsSection';
 import { SaleTimeLeftBox } from './SaleTimeLeftBox';
-import { useProductPageCart } from './useProductPageCart';
+import { useProductPageCart } from '../../cart/views/useProductPageCart';
 
 /** The detail holder of one page; its one request carries the current user's id, 0 without one. */
 function createDetailBloc(productId: number): ProductDetailBloc {
@@ -44,11 +44,11 @@ function createDetailBloc(productId: number): ProductDetailBloc {
 export function ProductPage({ productId }: { productId: number }) {
   return (
     <ProductDetailBlocContext.Provider create={() => createDetailBloc(productId)}>
-      <CartItemBlocContext.Provider create={createCartItemBloc}>
+      <CartActionScope>
         <DrawerScaffold drawer={<SideDrawer />}>
           <ProductPageContent productId={productId} />
         </DrawerScaffold>
-      </CartItemBlocContext.Provider>
+      </CartActionScope>
     </ProductDetailBlocContext.Provider>
   );
 }

@@ -9,7 +9,7 @@ import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import type { PriceSource } from '../data/variationChoice';
 import { PriceLine } from './ProductPriceCard';
 import { productPagePictures } from './productPagePictures';
-import type { PageCartLook } from './useProductPageCart';
+import type { PageCartLook } from '../../cart/views/useProductPageCart';
 
 const labels: Record<PageCartLook, string> = {
   busy: 'در حال به‌روزرسانی سبد خرید',

@@ -12,7 +12,7 @@ import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
-import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';
+import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
 import { isReplyOf, isTopLevelComment, readCommentId, type Comment } from '../../blog/data/Comment';
 import { CommentItem } from '../../blog/views/CommentItem';
 import { ReviewRequest } from '../data/ReviewRequest';

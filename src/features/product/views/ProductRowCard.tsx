@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CartItemBlocContext, createCartItemBloc } from '../../cart/state/CartItemBloc';
+import { CartActionScope } from '../../cart/views/appCart';
 import { FavouriteButton } from '../../wishlist/views/FavouriteButton';
 import { isPresent } from '../../../core/util/isPresent';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
@@ -11,7 +11,7 @@ import { ProductPrices } from './ProductPrices';
 import { productNumbers, type ProductSummary } from '../data/ProductSummary';
 import { PressableCard } from '../../../core/views/PressableCard';
 import { RatingStars } from '../../../core/views/RatingStars';
-import { useProductCardCart } from './useProductCardCart';
+import { useProductCardCart } from '../../cart/views/useProductCardCart';
 
 function ProductRowCardBody({ product }: { product: ProductSummary }) {
   const { icon, onCartTap } = useProductCardCart(product);
@@ -51,9 +51,9 @@ function ProductRowCardBody({ product }: { product: ProductSummary }) {
 /** The full-width product card of the list layout: picture, details, then the heart and the cart button. */
 export function ProductRowCard({ product }: { product: ProductSummary }) {
   return (
-    <CartItemBlocContext.Provider create={createCartItemBloc}>
+    <CartActionScope>
       <ProductRowCardBody product={product} />
-    </CartItemBlocContext.Provider>
+    </CartActionScope>
   );
 }
 

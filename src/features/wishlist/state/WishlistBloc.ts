@@ -1,9 +1,9 @@
 import type { ProductSummary } from '../../product/data/ProductSummary';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { Bloc } from '../../../core/state/Bloc';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { LoadWishlistUseCase } from '../data/wishlistUseCases';
-import { wishlistNotifier } from './wishlistNotifier';
+import { wishlistNotifier } from '../data/wishlistNotifier';
 import { createBlocContext } from '../../../core/state/createBlocContext';
 
 /** Events of `WishlistBloc`. */

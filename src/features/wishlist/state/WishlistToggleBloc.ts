@@ -2,9 +2,9 @@ import type { ProductSummary } from '../../product/data/ProductSummary';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { Bloc } from '../../../core/state/Bloc';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
-import { signedInUserId } from '../../auth/state/currentUserNotifier';
+import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { AddToWishlistUseCase, RemoveFromWishlistUseCase } from '../data/wishlistUseCases';
-import { hasDifferentProductId, hasSameProductId, wishlistNotifier } from './wishlistNotifier';
+import { hasDifferentProductId, hasSameProductId, wishlistNotifier } from '../data/wishlistNotifier';
 import { WishlistRequest } from '../data/WishlistRequest';
 import { createBlocContext } from '../../../core/state/createBlocContext';
 

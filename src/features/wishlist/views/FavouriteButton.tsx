@@ -2,8 +2,8 @@ import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import type { ProductSummary } from '../../product/data/ProductSummary';
 import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
-import { currentUserNotifier, signedInUserId } from '../../auth/state/currentUserNotifier';
-import { hasSameProductId, wishlistNotifier } from '../state/wishlistNotifier';
+import { currentUserNotifier, signedInUserId } from '../../auth/data/currentUserNotifier';
+import { hasSameProductId, wishlistNotifier } from '../data/wishlistNotifier';
 import { wishlistPictures } from './wishlistPictures';
 import { WishlistToggleBlocContext, WishlistToggled } from '../state/WishlistToggleBloc';
 

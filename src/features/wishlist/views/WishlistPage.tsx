@@ -5,13 +5,13 @@ import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { useFirstShow } from '../../../core/views/lifecycle/useFirstShow';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { LoginPromptView } from '../../auth/views/LoginPromptView';
-import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/state/currentUserNotifier';
+import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
 import type { ProductSummary } from '../../product/data/ProductSummary';
 import { ProductCard } from '../../product/views/ProductCard';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { WishlistBlocContext, WishlistFailure, WishlistLoaded, WishlistLoadRequested, WishlistLoading, type WishlistState } from '../state/WishlistBloc';
-import { wishlistNotifier } from '../state/wishlistNotifier';
+import { wishlistNotifier } from '../data/wishlistNotifier';
 import { EmptyWishlistView } from './EmptyWishlistView';
 
 /** The server's answer for a wishlist without products. */

@@ -4,7 +4,7 @@ import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { loadUserSession } from '../../../auth/data/userSession';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { ScriptedHttpClient, scriptedBase } from '../../__fixtures__/ScriptedHttpClient';
 import { AccountApi, AccountApiImpl } from '../../data/AccountApi';
 import { AccountRepository, AccountRepositoryImpl } from '../../data/AccountRepository';

@@ -14,7 +14,7 @@ import { pickImage } from '../../../../core/platform/imagePicker';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { loadUserSession } from '../../../auth/data/userSession';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { CartBloc, CartBlocContext } from '../../../cart/state/CartBloc';
 import { AccountApi, AccountApiImpl } from '../../data/AccountApi';
 import { AccountRepository, AccountRepositoryImpl } from '../../data/AccountRepository';

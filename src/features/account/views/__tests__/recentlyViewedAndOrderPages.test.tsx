@@ -6,7 +6,7 @@ import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { User } from '../../../auth/data/User';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { CartBloc, CartBlocContext } from '../../../cart/state/CartBloc';
 import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../../wishlist/state/WishlistToggleBloc';
 import { ScriptedHttpClient, scriptedBase } from '../../__fixtures__/ScriptedHttpClient';

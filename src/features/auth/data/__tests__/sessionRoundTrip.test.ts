@@ -3,7 +3,7 @@ import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { Success } from '../../../../core/net/Result';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { AuthUser } from '../AuthUser';
-import { currentUserNotifier, isSignedIn } from '../../state/currentUserNotifier';
+import { currentUserNotifier, isSignedIn } from '../currentUserNotifier';
 import { loadUserSession, saveUserSession, sessionKeys } from '../userSession';
 import { LoginResponse } from '../LoginResponse';
 import { User } from '../User';

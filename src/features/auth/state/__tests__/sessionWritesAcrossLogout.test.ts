@@ -13,8 +13,8 @@ import { CartBloc } from '../../../cart/state/CartBloc';
 import { AuthUser } from '../../data/AuthUser';
 import { LoginResponse } from '../../data/LoginResponse';
 import { loadUserSession, saveUserSession, sessionKeys } from '../../data/userSession';
-import { currentUserNotifier, isSignedIn } from '../currentUserNotifier';
-import { logout } from '../logout';
+import { currentUserNotifier, isSignedIn } from '../../data/currentUserNotifier';
+import { logout } from '../../views/logout';
 
 /** Holds whatever waits on it until released; `reached` settles once something waits. */
 class Gate {

@@ -19,7 +19,7 @@ import { AuthRepository } from '../../data/AuthRepository';
 import { AuthRepositoryImpl } from '../../data/AuthRepositoryImpl';
 import { EmailRegisterRequest } from '../../data/EmailRegisterRequest';
 import { LoginRequest } from '../../data/LoginRequest';
-import { currentUserNotifier } from '../currentUserNotifier';
+import { currentUserNotifier } from '../../data/currentUserNotifier';
 import { EmailOtpVerifyBloc, EmailOtpVerifySubmitted } from '../EmailOtpVerifyBloc';
 import { EmailRegisterBloc, EmailRegisterSubmitted } from '../EmailRegisterBloc';
 import { LoginMethodBloc, LoginMethodLoaded, LoginMethodRequested } from '../LoginMethodBloc';

@@ -6,7 +6,7 @@ import { CartBloc, CartLoadRequested } from '../../../cart/state/CartBloc';
 import { MainShell } from '../../../storefront/shell/views/MainShell';
 import { mainShellKey } from '../../../storefront/shell/state/mainShellKey';
 import { completeSignIn } from '../completeSignIn';
-import { currentUserNotifier } from '../../state/currentUserNotifier';
+import { currentUserNotifier } from '../../data/currentUserNotifier';
 import { User } from '../../data/User';
 
 jest.mock('../../../../app/navigation/replaceAllWithPage');

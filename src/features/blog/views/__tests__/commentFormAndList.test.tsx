@@ -5,7 +5,7 @@ import { Failure, Success } from '../../../../core/net/Result';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
 import { TextEditingController } from '../../../../core/views/TextEditingController';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { Comment } from '../../data/Comment';
 import { ScriptedBlogRepository } from '../../__fixtures__/ScriptedBlogRepository';

@@ -7,7 +7,7 @@ import { locator } from '../../../../core/serviceLocator';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { Failure, Success } from '../../../../core/net/Result';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { Category } from '../../../catalog/data/Category';
 import { ScriptedBlogRepository } from '../../__fixtures__/ScriptedBlogRepository';

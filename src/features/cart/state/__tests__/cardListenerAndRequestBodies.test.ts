@@ -1,5 +1,5 @@
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { CartBloc, CartLoadRequested } from '../CartBloc';
 import { CartItemBusy, CartItemDone, CartItemFailure, onCartItemResultForCard } from '../CartItemBloc';

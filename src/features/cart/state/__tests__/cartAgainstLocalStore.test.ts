@@ -7,7 +7,7 @@ import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTest
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { HttpClient } from '../../../../core/net/HttpClient';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { CartBloc, CartItemsRemoved, CartLoadRequested, CartReset, CartFailure, CartInitial, CartLoaded, CartLoading, type CartState } from '../CartBloc';
 import type { CartItem } from '../../data/CartItem';

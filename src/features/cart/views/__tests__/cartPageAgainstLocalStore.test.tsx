@@ -10,7 +10,7 @@ import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { setLogSink } from '../../../../core/net/httpLog';
 import { User } from '../../../auth/data/User';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { CartRequest } from '../../data/CartRequest';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';

@@ -13,7 +13,7 @@ import { setLogSink } from '../../../../core/net/httpLog';
 import { openBrowserTab } from '../../../../core/platform/browserTab';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { User } from '../../../auth/data/User';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 import { CartBloc, CartBlocContext, CartLoadRequested } from '../../../cart/state/CartBloc';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { shellScaffoldKey } from '../../../../app/navigation/shellScaffoldKey';
 import { subscribePaymentReturns } from '../../../../core/platform/paymentReturn';
 import { User } from '../../../auth/data/User';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { CartBloc, CartBlocContext, CartLoadRequested } from '../../../cart/state/CartBloc';
 import type { SheetAnimation } from '../../../storefront/shell/state/paymentReturnSubscription';
 import { listenForPaymentReturn } from '../../state/listenForPaymentReturn';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
 import { User } from '../../../auth/data/User';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { CartItem } from '../../../cart/data/CartItem';
 import type { CartRequest, RemoveCartRequest } from '../../../cart/data/CartRequest';
 import { ShopRepository } from '../../../../app/shop/ShopRepository';

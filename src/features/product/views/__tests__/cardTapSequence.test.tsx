@@ -5,7 +5,7 @@ import { locator } from '../../../../core/serviceLocator';
 import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../../core/net/HttpAnswer';
 import { HttpClient, type PostOptions } from '../../../../core/net/HttpClient';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { CartBloc, CartBlocContext, CartLoadRequested, CartLoaded } from '../../../cart/state/CartBloc';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';

@@ -10,7 +10,7 @@ import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { setLogSink } from '../../../../core/net/httpLog';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { CartBloc, CartBlocContext, CartLoadRequested, CartLoaded } from '../../../cart/state/CartBloc';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';

@@ -4,7 +4,7 @@ import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
 import { showSuccessSnackbar } from '../../../../core/views/showSuccessSnackbar';
 import { User } from '../../../auth/data/User';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { Comment } from '../../../blog/data/Comment';
 import { RecordedShopClient } from '../../__fixtures__/RecordedShopClient';
 import { Product } from '../../data/Product';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
-import { CartLoaded, type CartState } from '../../../cart/state/CartBloc';
+import type { CartItem } from '../../../cart/data/CartItem';
 
 const slideMs = 500;
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
  * The number the cart badge shows, or null when it is hidden: only for a signed-in shopper whose loaded cart has
  * lines. It counts lines, not pieces.
  */
-export function cartBadgeCount(signedIn: boolean, cart: CartState): number | null {
-  if (!signedIn || !(cart instanceof CartLoaded) || cart.items.length === 0) return null;
-  return cart.items.length;
+export function cartBadgeCount(signedIn: boolean, lines: readonly CartItem[] | null): number | null {
+  if (!signedIn || lines === null || lines.length === 0) return null;
+  return lines.length;
 }

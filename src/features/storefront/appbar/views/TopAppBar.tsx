@@ -9,8 +9,8 @@ import { directionAttribute, directionStyle } from '../../../../core/platform/la
 import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
 import { IconTapTarget } from '../../../../core/views/IconTapTarget';
 import { logoNotifier } from '../../../../core/views/logoNotifier';
-import { currentUserNotifier, isSignedIn } from '../../../auth/state/currentUserNotifier';
-import { CartBlocContext } from '../../../cart/state/CartBloc';
+import { currentUserNotifier, isSignedIn } from '../../../auth/data/currentUserNotifier';
+import { useCartLines } from '../../../cart/views/appCart';
 import { CartBadge, cartBadgeCount } from './CartBadge';
 import { goToShellTab } from './goToShellTab';
 import { useScaffoldDrawer } from '../../drawer/views/ScaffoldDrawerContext';
@@ -82,9 +82,9 @@ function LogoPicture({ uri }: { uri: string }) {
 }
 
 function CartButton() {
-  const cart = useBlocState(CartBlocContext.useBloc());
+  const lines = useCartLines();
   useValueNotifier(currentUserNotifier);
-  const count = cartBadgeCount(isSignedIn(), cart);
+  const count = cartBadgeCount(isSignedIn(), lines);
   return (
     <IconTapTarget testID="top-app-bar-cart" accessibilityLabel="سبد خرید" onTap={() => goToShellTab(TabIndex.cart)}>
       <View>

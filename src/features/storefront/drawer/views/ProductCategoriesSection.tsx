@@ -6,7 +6,7 @@ import { useBlocState } from '../../../../core/state/blocHooks';
 import { ExpandableSection } from '../../../../core/views/ExpandableSection';
 import { LoadingIndicator } from '../../../../core/views/LoadingIndicator';
 import { type Category, isTopLevelCategory } from '../../../catalog/data/Category';
-import { createProductCategoriesBloc, ProductCategoriesBlocContext, ProductCategoriesLoaded, ProductCategoriesLoading } from '../../../catalog/state/ProductCategoriesBloc';
+import { ProductCategoriesScope, useProductCategories } from '../../../catalog/views/productCategoryLists';
 import { CategoriesScreen, openProductCategory } from '../../../catalog/views/openCatalogPages';
 import { CategoryTile } from './CategoryTile';
 
@@ -19,16 +19,16 @@ const openTurns = 0.5;
 /** The drawer's product categories, each opening of the drawer with a holder of its own. */
 export function ProductCategoriesSection() {
   return (
-    <ProductCategoriesBlocContext.Provider create={createProductCategoriesBloc}>
+    <ProductCategoriesScope>
       <CategoriesByState />
-    </ProductCategoriesBlocContext.Provider>
+    </ProductCategoriesScope>
   );
 }
 
 function CategoriesByState() {
-  const state = useBlocState(ProductCategoriesBlocContext.useBloc());
-  if (state instanceof ProductCategoriesLoading) return <LoadingIndicator />;
-  if (state instanceof ProductCategoriesLoaded) return <SectionBody categories={state.categories} />;
+  const categories = useProductCategories();
+  if (categories.kind === 'loading') return <LoadingIndicator />;
+  if (categories.kind === 'loaded') return <SectionBody categories={categories.categories} />;
   return null;
 }
 

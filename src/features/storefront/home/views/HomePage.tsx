@@ -5,7 +5,7 @@ import { AppColors } from '../../../../core/theme/AppColors';
 import { useBlocState } from '../../../../core/state/blocHooks';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
-import { ProductCategoriesBlocContext } from '../../../catalog/state/ProductCategoriesBloc';
+import { useProductCategories } from '../../../catalog/views/productCategoryLists';
 import { HomeSection, placedHomeSectionKeys } from './buildHomeSections';
 import type { HomeSectionKey } from './placedHomeSections';
 
@@ -20,7 +20,7 @@ const sectionKey = (item: HomeSectionKey) => item;
 /** The configurable home page, tab 2 of the shell; pulling it down asks the shell to reload the configuration. */
 export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> }) {
   // every state of the app-wide category holder rebuilds the sections; nothing else is done with it
-  const categories = useBlocState(ProductCategoriesBlocContext.useBloc());
+  const categories = useProductCategories();
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
 

@@ -11,8 +11,8 @@ import { useShellScaffold } from '../../../../app/navigation/useShellScaffold';
 import { onBackButton } from '../../../../core/platform/backButton';
 import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
 import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
-import { signedInUserId } from '../../../auth/state/currentUserNotifier';
-import { CartBlocContext, CartLoadRequested } from '../../../cart/state/CartBloc';
+import { signedInUserId } from '../../../auth/data/currentUserNotifier';
+import { reloadCart, useAppCart } from '../../../cart/views/appCart';
 import { CategoriesScreen, LiveSearchPage } from '../../../catalog/views/openCatalogPages';
 import { footerStyle, footerTitles } from '../../config/state/homeConfigNotifier';
 import { DrawerScaffold } from '../../drawer/views/DrawerScaffold';
@@ -61,7 +61,7 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   const [sheetAnimation] = useState<SheetAnimation>(() => ({ value: new Animated.Value(0), forwardMs: 600, reverseMs: 200 }));
   const built = useRef(new Set<number>());
   built.current.add(tabState.currentTab);
-  const cartBloc = CartBlocContext.useBloc();
+  const cartBloc = useAppCart();
   const keyboardShown = useKeyboardShown();
   const { t } = useTranslation();
   useWindowDimensions();
@@ -132,7 +132,7 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   useAfterFirstFrame(() => {
     void state.reloadHomeConfig();
     const userId = signedInUserId();
-    if (userId !== null) cartBloc.add(new CartLoadRequested(userId));
+    if (userId !== null) reloadCart(cartBloc, userId);
     rebuild((count) => count + 1);
   });
 

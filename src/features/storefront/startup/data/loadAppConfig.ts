@@ -1,7 +1,7 @@
-import { storeSiteAddress, startupAddress } from '../../../../app/storeSiteAddress';
+import { storeSiteAddress, startupAddress } from '../../../../core/storeSiteAddress';
 import { locator } from '../../../../core/serviceLocator';
 import { HttpClient } from '../../../../core/net/HttpClient';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { loadUserSession } from '../../../auth/data/userSession';
 import { logInDevelopment } from '../../logInDevelopment';
 import { applyOnePageConfig, type PrepareShell } from './applyOnePageConfig';

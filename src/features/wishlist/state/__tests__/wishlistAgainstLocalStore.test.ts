@@ -9,12 +9,12 @@ import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { setLogSink } from '../../../../core/net/httpLog';
 import { ProductSummary } from '../../../product/data/ProductSummary';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 import { WishlistBloc, WishlistLoadRequested, WishlistFailure, WishlistLoaded, type WishlistState } from '../WishlistBloc';
-import { wishlistNotifier } from '../wishlistNotifier';
+import { wishlistNotifier } from '../../data/wishlistNotifier';
 import { WishlistToggleBloc, WishlistToggled, WishlistToggleFailure, WishlistToggleSuccess, type WishlistToggleState } from '../WishlistToggleBloc';
 
 jest.mock('../../../../core/views/showErrorSnackbar');

@@ -5,12 +5,12 @@ import type { HttpAnswer } from '../../../../core/net/HttpAnswer';
 import { HttpClient, type PostOptions } from '../../../../core/net/HttpClient';
 import { ProductSummary } from '../../../product/data/ProductSummary';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 import { WishlistBloc, WishlistLoadRequested, WishlistFailure, WishlistInitial, WishlistLoaded, type WishlistState } from '../WishlistBloc';
-import { wishlistNotifier } from '../wishlistNotifier';
+import { wishlistNotifier } from '../../data/wishlistNotifier';
 import { WishlistToggleBloc, WishlistToggled, WishlistToggleFailure, WishlistToggleSuccess, type WishlistToggleState } from '../WishlistToggleBloc';
 
 jest.mock('../../../../core/views/showErrorSnackbar');

@@ -4,11 +4,11 @@ import { locator } from '../../../../core/serviceLocator';
 import { Success } from '../../../../core/net/Result';
 import { ProductSummary } from '../../../product/data/ProductSummary';
 import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { ShopRepository } from '../../../../app/shop/ShopRepository';
 import { FavouriteButton } from '../FavouriteButton';
-import { wishlistNotifier } from '../../state/wishlistNotifier';
+import { wishlistNotifier } from '../../data/wishlistNotifier';
 import { WishlistRequest } from '../../data/WishlistRequest';
 import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../state/WishlistToggleBloc';
 

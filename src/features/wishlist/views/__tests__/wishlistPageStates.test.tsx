@@ -9,7 +9,7 @@ import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { setLogSink } from '../../../../core/net/httpLog';
 import { User } from '../../../auth/data/User';
-import { currentUserNotifier } from '../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 import { CartBloc, CartBlocContext } from '../../../cart/state/CartBloc';
@@ -18,7 +18,7 @@ import { mainShellKey, type MainShellState } from '../../../storefront/shell/sta
 import { WishlistBloc, WishlistBlocContext, WishlistLoaded, type WishlistState } from '../../state/WishlistBloc';
 import { WishlistRequest } from '../../data/WishlistRequest';
 import { WishlistToggleBloc, WishlistToggleBlocContext, WishlistToggled } from '../../state/WishlistToggleBloc';
-import { wishlistNotifier } from '../../state/wishlistNotifier';
+import { wishlistNotifier } from '../../data/wishlistNotifier';
 import { WishlistPage } from '../WishlistPage';
 
 const userId = 7;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { popToFirstPage } from '../../../../../app/navigation/popToFirstPage';
 import { logoNotifier } from '../../../../../core/views/logoNotifier';
-import { currentUserNotifier } from '../../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../../auth/data/currentUserNotifier';
 import { User } from '../../../../auth/data/User';
 import { CartBloc, CartBlocContext, CartFailure, CartInitial, CartLoaded, CartLoading, type CartState } from '../../../../cart/state/CartBloc';
 import { CartItem } from '../../../../cart/data/CartItem';

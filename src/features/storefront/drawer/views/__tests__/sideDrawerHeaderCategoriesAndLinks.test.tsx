@@ -12,7 +12,7 @@ import { Failure, Success, type Result } from '../../../../../core/net/Result';
 import { openExternalLink } from '../../../../../core/platform/openExternalLink';
 import { MemorySecureStore, SecureStore } from '../../../../../core/platform/secureStore';
 import { LazyLoginStartScreen } from '../../../../auth/views/LazyLoginStartScreen';
-import { currentUserNotifier } from '../../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../../auth/data/currentUserNotifier';
 import { User } from '../../../../auth/data/User';
 import { CartBlocContext, createCartBloc } from '../../../../cart/state/CartBloc';
 import { Category } from '../../../../catalog/data/Category';

@@ -15,7 +15,7 @@ import { logoNotifier } from '../../../../../core/views/logoNotifier';
 import type { HttpAnswer } from '../../../../../core/net/HttpAnswer';
 import { HttpClient } from '../../../../../core/net/HttpClient';
 import { MemorySecureStore, SecureStore } from '../../../../../core/platform/secureStore';
-import { currentUserNotifier } from '../../../../auth/state/currentUserNotifier';
+import { currentUserNotifier } from '../../../../auth/data/currentUserNotifier';
 import { User } from '../../../../auth/data/User';
 import { initServiceLocator } from '../../../../../app/initServiceLocator';
 import { footerStyle, footerTitles, homeConfigNotifier } from '../../../config/state/homeConfigNotifier';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBlocListener } from '../../../core/state/blocHooks';
-import { CartLoading, type CartBloc } from '../../cart/state/CartBloc';
-import { CartItemDone, onCartItemResultForCard, type CartItemBloc } from '../../cart/state/CartItemBloc';
+import { CartLoading, type CartBloc } from '../state/CartBloc';
+import { CartItemDone, onCartItemResultForCard, type CartItemBloc } from '../state/CartItemBloc';
 
 /**
  * Shows the results of a cart button's actions and reloads the cart after a done one. `awaitingReload` holds from a

@@ -1,7 +1,7 @@
 import { deleteSavedSession, endSessionGeneration } from '../data/userSession';
-import { type CartBloc, CartReset, CartBlocContext } from '../../cart/state/CartBloc';
-import { wishlistNotifier } from '../../wishlist/state/wishlistNotifier';
-import { currentUserNotifier } from './currentUserNotifier';
+import { resetCart, useAppCart, type AppCart } from '../../cart/views/appCart';
+import { wishlistNotifier } from '../../wishlist/data/wishlistNotifier';
+import { currentUserNotifier } from '../data/currentUserNotifier';
 import { useCallback } from 'react';
 
 async function step(name: string, run: () => void | Promise<void>): Promise<void> {
@@ -19,13 +19,13 @@ async function step(name: string, run: () => void | Promise<void>): Promise<void
  * generation first makes every session write still on its way (a sign-in's save, an account refresh) drop itself,
  * and the deletion waits for the one write in flight, so nothing lands after it.
  */
-export async function logout(cartBloc: CartBloc): Promise<void> {
+export async function logout(cartBloc: AppCart): Promise<void> {
   endSessionGeneration();
   await step('wishlist', () => wishlistNotifier.clear());
   await step('current user', () => {
     currentUserNotifier.value = null;
   });
-  await step('cart', () => cartBloc.add(new CartReset()));
+  await step('cart', () => resetCart(cartBloc));
   await step('secure store', deleteSavedSession);
   await step('current user again', () => {
     currentUserNotifier.value = null;
@@ -34,6 +34,6 @@ export async function logout(cartBloc: CartBloc): Promise<void> {
 
 /** `logout` bound to the app-wide cart above the calling view; callers await it, then rebuild. */
 export function useLogout(): () => Promise<void> {
-  const cartBloc = CartBlocContext.useBloc();
+  const cartBloc = useAppCart();
   return useCallback(() => logout(cartBloc), [cartBloc]);
 }

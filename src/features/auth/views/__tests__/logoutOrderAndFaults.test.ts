@@ -2,8 +2,8 @@ import { locator } from '../../../../core/serviceLocator';
 import { knownSecureKeys, MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { ProductSummary } from '../../../product/data/ProductSummary';
 import { CartBloc, CartReset, CartInitial } from '../../../cart/state/CartBloc';
-import { wishlistNotifier } from '../../../wishlist/state/wishlistNotifier';
-import { currentUserNotifier } from '../currentUserNotifier';
+import { wishlistNotifier } from '../../../wishlist/data/wishlistNotifier';
+import { currentUserNotifier } from '../../data/currentUserNotifier';
 import { logout } from '../logout';
 import { User } from '../../data/User';
 
