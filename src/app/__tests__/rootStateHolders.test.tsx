@@ -4,6 +4,7 @@ import { CartBlocContext, CartInitial, type CartBloc } from '../../features/cart
 import * as createWishlist from '../../features/wishlist/state/WishlistBloc';
 import * as createWishlistToggle from '../../features/wishlist/state/WishlistToggleBloc';
 import { ProductCategoriesBlocContext, ProductCategoriesLoading } from '../../features/catalog/state/ProductCategoriesBloc';
+import { useBlocState } from '../../core/state/blocHooks';
 import { RootBlocProviders } from '../RootBlocProviders';
 
 // the category request stays in flight: the test looks at the holder, not at the answer
@@ -15,7 +16,7 @@ jest.mock('../../features/catalog/data/categoryUseCases', () => ({
   },
 }));
 
-test('the root holders come into being at their first lookup: categories already loading, the cart initial', async () => {
+test('the root holders come into being at their first lookup: categories loading once committed, the cart initial', async () => {
   const wishlistMade = jest.spyOn(createWishlist, 'createWishlistBloc');
   const toggleMade = jest.spyOn(createWishlistToggle, 'createWishlistToggleBloc');
   const carts: CartBloc[] = [];
@@ -23,6 +24,7 @@ test('the root holders come into being at their first lookup: categories already
     const cart = CartBlocContext.useBloc();
     carts.push(cart);
     const categories = ProductCategoriesBlocContext.useBloc();
+    useBlocState(categories);
     return (
       <Text>
         {name}: {cart.state instanceof CartInitial ? 'cart initial' : 'cart other'},{' '}

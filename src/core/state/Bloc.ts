@@ -1,21 +1,77 @@
+import { connectionErrorText } from '../net/connectionErrorText';
+
 type Emit<S> = (state: S) => void;
 type Handler<E, S> = (event: E, emit: Emit<S>) => Promise<void> | void;
 type EventClass<E> = abstract new (...args: never[]) => E;
 type Listener<S> = (state: S) => void;
 
+export interface BlocOptions<E, S> {
+  /**
+   * The state a handler that throws (at once or after an await) ends in, made from the connection-error text and
+   * the event it was handling. Without it the error is only logged and the holder keeps its last state.
+   */
+  failure?: (message: string, event: E) => S;
+}
+
+export interface HandlerOptions {
+  /**
+   * Latest answer wins: once a newer run of the same key has started, the emits of every older run are dropped.
+   * `true` keys the runs by this event class; a text is a key shared by several event classes (a load and the
+   * reset that must outdate it, say).
+   */
+  latest?: true | string;
+}
+
+/** What a provider starts once its page is committed. */
+export interface HeldBloc {
+  start(): void;
+}
+
+interface Entry<E, S> {
+  handler: Handler<E, S>;
+  latest: unknown;
+}
+
+let holding: HeldBloc[] | null = null;
+
+/**
+ * Runs `make` with every Bloc it constructs held: their events wait, in order, until `start`. A provider makes its
+ * holder this way during a render React may throw away, so that such a render sends nothing.
+ */
+export function makeHeld<T>(make: () => T): { made: T; held: readonly HeldBloc[] } {
+  const outer = holding;
+  const held: HeldBloc[] = [];
+  holding = held;
+  try {
+    return { made: make(), held };
+  } finally {
+    holding = outer;
+  }
+}
+
 /**
  * A state holder: one handler per event class. Events are not queued: every `add` starts its own handler run at
- * once, so two runs may be in flight together. States have no value equality: every emit reaches the listeners.
+ * once, so two runs may be in flight together (see `HandlerOptions.latest`). States have no value equality: every
+ * emit reaches the listeners. A holder constructed inside `makeHeld` keeps its events until `start`.
  */
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends object, S> implements HeldBloc {
   private current: S;
-  private readonly handlers = new Map<unknown, Handler<E, S>>();
+  private readonly handlers = new Map<unknown, Entry<E, S>>();
   private readonly listeners = new Set<Listener<S>>();
+  /** per latest-wins key: the number of its newest run */
+  private readonly newestRuns = new Map<unknown, number>();
+  private readonly failure: ((message: string, event: E) => S) | null;
+  private held: object[] | null = null;
   private closed = false;
   private emits = 0;
 
-  protected constructor(initialState: S) {
+  protected constructor(initialState: S, options: BlocOptions<E, S> = {}) {
     this.current = initialState;
+    this.failure = options.failure ?? null;
+    if (holding) {
+      this.held = [];
+      holding.push(this);
+    }
   }
 
   get state(): S {
@@ -31,25 +87,53 @@ export abstract class Bloc<E extends object, S> {
     return this.closed;
   }
 
-  protected on<T extends E>(eventClass: EventClass<T>, handler: Handler<T, S>): void {
-    this.handlers.set(eventClass, handler as Handler<E, S>);
+  /** True until a held holder is started. */
+  get isHeld(): boolean {
+    return this.held !== null;
+  }
+
+  protected on<T extends E>(eventClass: EventClass<T>, handler: Handler<T, S>, options: HandlerOptions = {}): void {
+    const latest = options.latest === true ? eventClass : (options.latest ?? null);
+    this.handlers.set(eventClass, { handler: handler as Handler<E, S>, latest });
   }
 
   add(event: E): void {
     if (this.closed) return;
-    const handler = this.handlers.get(event.constructor);
-    if (!handler) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    const entry = this.handlers.get(event.constructor);
+    if (!entry) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+    if (this.held) {
+      this.held.push(event);
+      return;
+    }
     // a run that emits after close changes nothing
-    const emit: Emit<S> = (state) => this.emit(state);
-    const report = (error: unknown) => {
-      if (__DEV__) console.warn(`${this.constructor.name} handler failed`, error);
+    let emit: Emit<S> = (state) => this.emit(state);
+    const key = entry.latest;
+    if (key !== null) {
+      const run = (this.newestRuns.get(key) ?? 0) + 1;
+      this.newestRuns.set(key, run);
+      emit = (state) => {
+        if (this.newestRuns.get(key) === run) this.emit(state);
+      };
+    }
+    const fail = (error: unknown) => {
+      // a handler that throws is a fault of the app: never hidden, never a spinner left for good
+      console.error(`${this.constructor.name} handler failed:`, error);
+      if (this.failure) emit(this.failure(connectionErrorText, event));
     };
     try {
-      const run = handler(event, emit);
-      if (run) run.catch(report);
+      const run = entry.handler(event, emit);
+      if (run) run.catch(fail);
     } catch (error) {
-      report(error);
+      fail(error);
     }
+  }
+
+  /** Runs the events a held holder kept, in order; afterwards events run as they come. Does nothing otherwise. */
+  start(): void {
+    const held = this.held;
+    if (!held) return;
+    this.held = null;
+    for (const event of held) this.add(event as E);
   }
 
   protected emit(state: S): void {
@@ -68,6 +152,7 @@ export abstract class Bloc<E extends object, S> {
 
   close(): void {
     this.closed = true;
+    this.held = null;
     this.listeners.clear();
   }
 }

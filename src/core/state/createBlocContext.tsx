@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { makeHeld, type HeldBloc } from './Bloc';
 /** Anything a provider can own and close: every Bloc. */
 type Closable = { close(): void };
 
@@ -6,9 +7,18 @@ interface Holder<B> {
   get(): B;
 }
 
+interface Made<B> {
+  bloc: B;
+  /** the Blocs made by `create` while the provider was not yet committed; they wait for its commit */
+  held: readonly HeldBloc[];
+  /** making order, so the holders of one commit start in the order their pages looked them up */
+  order: number;
+}
+
 export interface BlocContext<B extends Closable> {
   /**
-   * `create`: made lazily at the first lookup below and closed with the provider.
+   * `create`: made lazily at the first lookup below and closed with the provider. Made before the provider is
+   * committed, the holder sends nothing until then: a render React throws away leaves a holder that never ran.
    * `value`: an existing holder, left open when the provider goes.
    */
   Provider: (props: { create?: () => B; value?: B; children: ReactNode }) => ReactNode;
@@ -16,11 +26,22 @@ export interface BlocContext<B extends Closable> {
   useBloc: () => B;
 }
 
+let makes = 0;
+/** the held holders of the providers committed by the commit whose effects are about to run */
+const committing: Made<unknown>[] = [];
+
+function startCommitted(): void {
+  const due = committing.splice(0).sort((a, b) => a.order - b.order);
+  for (const made of due) for (const bloc of made.held) bloc.start();
+}
+
 export function createBlocContext<B extends Closable>(name: string): BlocContext<B> {
   const Context = createContext<Holder<B> | null>(null);
 
   function Provider({ create, value, children }: { create?: () => B; value?: B; children: ReactNode }) {
-    const made = useRef<B | null>(null);
+    const made = useRef<Made<B> | null>(null);
+    const committed = useRef(false);
+    const mounts = useRef(0);
     const source = useRef({ create, value });
     source.current = { create, value };
     const holder = useRef<Holder<B>>({
@@ -29,18 +50,36 @@ export function createBlocContext<B extends Closable>(name: string): BlocContext
         if (given) return given;
         if (!made.current) {
           if (!make) throw new Error(`${name} provider has neither value nor create`);
-          made.current = make();
+          makes += 1;
+          // after the commit the holder lives in this committed provider, so it may run at once
+          if (committed.current) {
+            made.current = { bloc: make(), held: [], order: makes };
+          } else {
+            const { made: bloc, held } = makeHeld(make);
+            made.current = { bloc, held, order: makes };
+          }
         }
-        return made.current as B;
+        return made.current.bloc;
       },
     });
-    useEffect(
-      () => () => {
-        made.current?.close();
-        made.current = null;
-      },
-      [],
-    );
+    // layout effects of one commit all run before its passive effects: every provider of the commit is marked
+    // by the time the first of them starts the held holders
+    useLayoutEffect(() => {
+      committed.current = true;
+      if (made.current && made.current.held.length > 0) committing.push(made.current);
+    }, []);
+    useEffect(() => {
+      startCommitted();
+      const mount = ++mounts.current;
+      return () => {
+        // StrictMode runs the effects again at once: close only when no new mount follows
+        void Promise.resolve().then(() => {
+          if (mounts.current !== mount) return;
+          made.current?.bloc.close();
+          made.current = null;
+        });
+      };
+    }, []);
     return <Context.Provider value={holder.current}>{children}</Context.Provider>;
   }
 
@@ -52,3 +91,4 @@ export function createBlocContext<B extends Closable>(name: string): BlocContext
 
   return { Provider, useBloc };
 }
+

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { StrictMode, Suspense, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Bloc } from '../Bloc';
+import { Bloc, makeHeld } from '../Bloc';
 import { useBlocListener, useBlocState } from '../blocHooks';
 import { createBlocContext } from '../createBlocContext';
 import { ValueNotifier } from '../ValueNotifier';
@@ -152,5 +152,255 @@ describe('React bindings', () => {
       notifier.notifyListeners();
     });
     expect(screen.getByTestId('count')).toHaveTextContent('2');
+  });
+});
+
+class Fetch {
+  constructor(readonly id: number) {}
+}
+class Reset {}
+class Broken {
+  constructor(readonly when: 'at once' | 'after a wait') {}
+}
+type FetchState = { kind: 'initial' | 'loading' | 'loaded' | 'failure'; detail: string };
+
+/** Records every request its handler sends; `answers` decides when each id's answer comes. */
+class FetchBloc extends Bloc<Fetch | Reset | Broken, FetchState> {
+  static sent: number[] = [];
+
+  constructor(answers: Map<number, Promise<void>>, withFailure = true, latest = true) {
+    super(
+      { kind: 'initial', detail: '' },
+      withFailure ? { failure: (message, event) => ({ kind: 'failure', detail: `${message} (${event.constructor.name})` }) } : {},
+    );
+    const group = latest ? { latest: 'fetch' } : {};
+    this.on(
+      Fetch,
+      async (event, emit) => {
+        FetchBloc.sent.push(event.id);
+        emit({ kind: 'loading', detail: String(event.id) });
+        await answers.get(event.id);
+        emit({ kind: 'loaded', detail: String(event.id) });
+      },
+      group,
+    );
+    this.on(Reset, (_event, emit) => emit({ kind: 'initial', detail: 'reset' }), group);
+    this.on(Broken, async (event, emit) => {
+      if (event.when === 'at once') throw new Error('no service');
+      emit({ kind: 'loading', detail: 'broken' });
+      await Promise.resolve();
+      throw new Error('bad answer');
+    });
+  }
+}
+
+describe('handler failures and latest answer wins', () => {
+  beforeEach(() => {
+    FetchBloc.sent = [];
+  });
+
+  test.each(['at once', 'after a wait'] as const)('a handler that throws %s ends in the failure state, logged', async (when) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bloc = new FetchBloc(new Map());
+    bloc.add(new Broken(when));
+    await act(async () => undefined);
+    expect(bloc.state).toEqual({ kind: 'failure', detail: 'خطا در برقراری ارتباط با سرور (Broken)' });
+    expect(logged).toHaveBeenCalledWith('FetchBloc handler failed:', expect.any(Error));
+    logged.mockRestore();
+  });
+
+  test('without a failure state the throw is logged, the state stays and the holder still takes events', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bloc = new FetchBloc(new Map(), false);
+    bloc.add(new Broken('after a wait'));
+    await act(async () => undefined);
+    expect(bloc.state).toEqual({ kind: 'loading', detail: 'broken' });
+    expect(logged).toHaveBeenCalledTimes(1);
+    bloc.add(new Fetch(1));
+    await act(async () => undefined);
+    expect(bloc.state).toEqual({ kind: 'loaded', detail: '1' });
+    logged.mockRestore();
+  });
+
+  test('a slow first answer that comes after a fast refresh never replaces it; a reset of the group outdates a load', async () => {
+    const slow = deferred();
+    const states: string[] = [];
+    const bloc = new FetchBloc(new Map([[1, slow.gate]]));
+    bloc.subscribe((state) => states.push(`${state.kind} ${state.detail}`));
+    bloc.add(new Fetch(1));
+    bloc.add(new Fetch(2));
+    await act(async () => undefined);
+    expect(states).toEqual(['loading 1', 'loading 2', 'loaded 2']);
+    await act(async () => slow.release());
+    expect(bloc.state).toEqual({ kind: 'loaded', detail: '2' });
+
+    const late = deferred();
+    const other = new FetchBloc(new Map([[3, late.gate]]));
+    other.add(new Fetch(3));
+    other.add(new Reset());
+    await act(async () => late.release());
+    expect(other.state).toEqual({ kind: 'initial', detail: 'reset' });
+  });
+
+  test('without the option an older answer still lands last', async () => {
+    const slow = deferred();
+    const bloc = new FetchBloc(new Map([[1, slow.gate]]), true, false);
+    bloc.add(new Fetch(1));
+    bloc.add(new Fetch(2));
+    await act(async () => undefined);
+    await act(async () => slow.release());
+    expect(bloc.state).toEqual({ kind: 'loaded', detail: '1' });
+  });
+
+  test('a held holder keeps its events in order until started; closed while held it never runs them', () => {
+    const { made: bloc, held } = makeHeld(() => {
+      const made = new FetchBloc(new Map([[1, new Promise<void>(() => undefined)]]));
+      made.add(new Fetch(1));
+      made.add(new Fetch(2));
+      return made;
+    });
+    expect(held).toEqual([bloc]);
+    expect(bloc.isHeld).toBe(true);
+    expect(FetchBloc.sent).toEqual([]);
+    bloc.start();
+    expect(FetchBloc.sent).toEqual([1, 2]);
+    bloc.start();
+    expect(FetchBloc.sent).toEqual([1, 2]);
+
+    const { made: dropped } = makeHeld(() => new FetchBloc(new Map()));
+    dropped.add(new Fetch(3));
+    dropped.close();
+    dropped.start();
+    expect(FetchBloc.sent).toEqual([1, 2]);
+    // made outside: runs at once, as before
+    new FetchBloc(new Map()).add(new Fetch(4));
+    expect(FetchBloc.sent).toEqual([1, 2, 4]);
+  });
+});
+
+describe('a provider made holder runs only once its page is committed', () => {
+  const FetchContext = createBlocContext<FetchBloc>('FetchBloc');
+  const OtherContext = createBlocContext<FetchBloc>('OtherBloc');
+  let made: FetchBloc[];
+
+  beforeEach(() => {
+    FetchBloc.sent = [];
+    made = [];
+  });
+
+  function create(id: number) {
+    return () => {
+      const bloc = new FetchBloc(new Map());
+      made.push(bloc);
+      bloc.add(new Fetch(id));
+      return bloc;
+    };
+  }
+
+  function Reads({ context = FetchContext, testID = 'state' }: { context?: typeof FetchContext; testID?: string }) {
+    const state = useBlocState(context.useBloc());
+    return <Text testID={testID}>{`${state.kind} ${state.detail}`}</Text>;
+  }
+
+  /** Suspends the first render it takes part in, so React throws that render away. */
+  function suspendOnce() {
+    let done = false;
+    const wait = new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => {
+      done = true;
+    });
+    return function SuspendsOnce({ children }: { children?: ReactNode }) {
+      if (!done) throw wait;
+      return <>{children}</>;
+    };
+  }
+
+  test('a render thrown away by a suspension sends nothing and leaves nothing open; the shown page sends once', async () => {
+    const SuspendsOnce = suspendOnce();
+    await render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <FetchContext.Provider create={create(1)}>
+          <Reads />
+          <SuspendsOnce />
+        </FetchContext.Provider>
+      </Suspense>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(screen.getByTestId('state')).toHaveTextContent('loaded 1');
+    expect(FetchBloc.sent).toEqual([1]);
+    const shown = made.filter((bloc) => !bloc.isHeld);
+    expect(shown).toHaveLength(1);
+    // the thrown-away holders never ran: nothing sent, nobody listening, nothing to close
+    expect(made.length).toBeGreaterThan(1);
+    for (const bloc of made.filter((each) => each !== shown[0])) {
+      expect(bloc.isHeld).toBe(true);
+      expect(bloc.version).toBe(0);
+    }
+  });
+
+  test('StrictMode: the committed holder sends once and stays open through the repeated effects; unmount closes it', async () => {
+    const heardFirst: string[] = [];
+    function FirstShow() {
+      const bloc = FetchContext.useBloc();
+      useEffect(() => {
+        heardFirst.push(bloc.isClosed ? 'closed' : 'open');
+      }, [bloc]);
+      return null;
+    }
+    const { unmount } = await render(
+      <StrictMode>
+        <FetchContext.Provider create={create(1)}>
+          <Reads />
+          <FirstShow />
+        </FetchContext.Provider>
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('state')).toHaveTextContent('loaded 1');
+    expect(FetchBloc.sent).toEqual([1]);
+    const used = made.find((bloc) => !bloc.isHeld)!;
+    expect(used.isClosed).toBe(false);
+    expect(heardFirst.every((seen) => seen === 'open')).toBe(true);
+    await unmount();
+    expect(used.isClosed).toBe(true);
+  });
+
+  test('holders of one commit start in the order they were looked up; one first looked up later starts at once', async () => {
+    function Later() {
+      return <Reads context={OtherContext} testID="other" />;
+    }
+    function Page({ showLater }: { showLater: boolean }) {
+      return (
+        <FetchContext.Provider create={create(1)}>
+          <OtherContext.Provider create={create(2)}>
+            <Reads />
+            {showLater ? <Later /> : null}
+          </OtherContext.Provider>
+        </FetchContext.Provider>
+      );
+    }
+    const first = await render(<Page showLater={false} />);
+    expect(FetchBloc.sent).toEqual([1]);
+    await first.rerender(<Page showLater />);
+    expect(FetchBloc.sent).toEqual([1, 2]);
+    expect(screen.getByTestId('other')).toHaveTextContent('loaded 2');
+    await first.unmount();
+
+    FetchBloc.sent = [];
+    function Both() {
+      // the inner provider's holder is looked up second; its effects run first
+      const outer = FetchContext.useBloc();
+      const inner = OtherContext.useBloc();
+      useBlocState(outer);
+      useBlocState(inner);
+      return null;
+    }
+    await render(
+      <FetchContext.Provider create={create(1)}>
+        <OtherContext.Provider create={create(2)}>
+          <Both />
+        </OtherContext.Provider>
+      </FetchContext.Provider>,
+    );
+    expect(FetchBloc.sent).toEqual([1, 2]);
   });
 });
