@@ -15,9 +15,10 @@ export interface BlocOptions<E, S> {
 
 export interface HandlerOptions {
   /**
-   * Latest answer wins: once a newer run of the same key has started, the emits of every older run are dropped.
-   * `true` keys the runs by this event class; a text is a key shared by several event classes (a load and the
-   * reset that must outdate it, say).
+   * Latest answer wins: once a newer run of the same key has emitted, every older run's emits are dropped (a run
+   * that emits nothing, such as an event refused before its loading state, outdates nothing). `true` keys the runs
+   * by this event class; a text is a key shared by several event classes (a load and the reset that must outdate
+   * it, say).
    */
   latest?: true | string;
 }
@@ -58,7 +59,8 @@ export abstract class Bloc<E extends object, S> implements HeldBloc {
   private current: S;
   private readonly handlers = new Map<unknown, Entry<E, S>>();
   private readonly listeners = new Set<Listener<S>>();
-  /** per latest-wins key: the number of its newest run */
+  /** per latest-wins key: how many runs have started, and the number of the newest run that has emitted */
+  private readonly startedRuns = new Map<unknown, number>();
   private readonly newestRuns = new Map<unknown, number>();
   private readonly failure: ((message: string, event: E) => S) | null;
   private held: object[] | null = null;
@@ -109,10 +111,12 @@ export abstract class Bloc<E extends object, S> implements HeldBloc {
     let emit: Emit<S> = (state) => this.emit(state);
     const key = entry.latest;
     if (key !== null) {
-      const run = (this.newestRuns.get(key) ?? 0) + 1;
-      this.newestRuns.set(key, run);
+      const run = (this.startedRuns.get(key) ?? 0) + 1;
+      this.startedRuns.set(key, run);
       emit = (state) => {
-        if (this.newestRuns.get(key) === run) this.emit(state);
+        if (run < (this.newestRuns.get(key) ?? 0)) return;
+        this.newestRuns.set(key, run);
+        this.emit(state);
       };
     }
     const fail = (error: unknown) => {

@@ -3,6 +3,16 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { lazyPage } from '../lazyPage';
 
+/** React reports every error a boundary catches: a failed load is one, and the tests expect its report. */
+function expectLoadErrorsReported(...messages: string[]) {
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => {
+    const caught = reported.mock.calls.map((call) => call.map((part) => (part instanceof Error ? part.message : String(part))).join(' '));
+    reported.mockRestore();
+    expect(caught).toEqual(messages.map((message) => expect.stringContaining(message)));
+  };
+}
+
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`سلام ${name}`}</Text>;
 }
@@ -14,6 +24,7 @@ test('a page file that fails to load shows the connection error; the retry loads
     calls++;
     return calls === 1 ? new Promise<{ Greeting: typeof Greeting }>((_, reject) => (refuse = reject)) : Promise.resolve({ Greeting });
   }, 'Greeting');
+  const reported = expectLoadErrorsReported('Greeting did not load: chunk refused');
   await render(<Page name="مریم" />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   await act(async () => refuse(new Error('chunk refused')));
@@ -23,6 +34,7 @@ test('a page file that fails to load shows the connection error; the retry loads
   await act(async () => fireEvent.press(screen.getByTestId('page-load-retry')));
   expect((await screen.findByTestId('greeting')).props.children).toBe('سلام مریم');
   expect(calls).toBe(2);
+  reported();
 });
 
 class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
@@ -61,6 +73,7 @@ test('a failed load is not kept: the page opened again later loads its file agai
   ];
   let calls = 0;
   const Page = lazyPage(() => answers[calls++](), 'Greeting');
+  const reported = expectLoadErrorsReported('Greeting did not load: offline');
   const first = await render(<Page name="علی" />);
   expect(await screen.findByTestId('page-load-error')).toBeTruthy();
   await first.unmount();
@@ -70,4 +83,5 @@ test('a failed load is not kept: the page opened again later loads its file agai
   await render(<Page name="سارا" />);
   expect((await screen.findByTestId('greeting')).props.children).toBe('سلام سارا');
   expect(calls).toBe(2);
+  reported();
 });

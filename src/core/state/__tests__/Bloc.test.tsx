@@ -242,6 +242,30 @@ describe('handler failures and latest answer wins', () => {
     expect(other.state).toEqual({ kind: 'initial', detail: 'reset' });
   });
 
+  test('a run that emits nothing (an event refused before its loading state) outdates nothing', async () => {
+    class Guarded extends Bloc<Fetch, FetchState> {
+      constructor(gate: Promise<void>) {
+        super({ kind: 'initial', detail: '' });
+        this.on(
+          Fetch,
+          async (event, emit) => {
+            if (event.id < 0) return;
+            emit({ kind: 'loading', detail: String(event.id) });
+            await gate;
+            emit({ kind: 'loaded', detail: String(event.id) });
+          },
+          { latest: true },
+        );
+      }
+    }
+    const answer = deferred();
+    const bloc = new Guarded(answer.gate);
+    bloc.add(new Fetch(1));
+    bloc.add(new Fetch(-1));
+    await act(async () => answer.release());
+    expect(bloc.state).toEqual({ kind: 'loaded', detail: '1' });
+  });
+
   test('without the option an older answer still lands last', async () => {
     const slow = deferred();
     const bloc = new FetchBloc(new Map([[1, slow.gate]]), true, false);

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../theme/AppColors';
+import { locator } from '../../serviceLocator';
+import { Success } from '../../net/Result';
+import { AuthRepository } from '../../../features/auth/data/AuthRepository';
 import { renderStoreApp, rootPageCount } from '../../../app/testing/renderStoreApp';
 import { ExpandableSection } from '../ExpandableSection';
 import { IconTapTarget } from '../IconTapTarget';
@@ -181,8 +184,13 @@ describe('LabeledTextField', () => {
   });
 });
 
+// the sign-in start screen asks whether sign-in by mobile number is offered
+const offersMobileSignIn = () =>
+  locator.registerFactory(AuthRepository, () => ({ checkPanel: async () => new Success(true) }) as unknown as AuthRepository);
+
 test('LoginPromptView asks to sign in and its button opens the sign-in start screen', async () => {
   jest.useFakeTimers();
+  offersMobileSignIn();
   try {
     await renderStoreApp();
     const { pushPage } = require('../../../app/navigation/pushPage');

@@ -26,7 +26,7 @@ export type AccountDetailsState = AccountDetailsInitial | AccountDetailsLoading 
 /** The account's details; a load with an avatar also brings the saved session's avatar up to date. */
 export class AccountDetailsBloc extends Bloc<AccountDetailsEvent, AccountDetailsState> {
   constructor() {
-    super(new AccountDetailsInitial());
+    super(new AccountDetailsInitial(), { failure: (message) => new AccountDetailsFailure(message) });
     this.on(AccountDetailsRequested, async (event, emit) => {
       emit(new AccountDetailsLoading());
       const startedAt = sessionGeneration();
@@ -38,7 +38,7 @@ export class AccountDetailsBloc extends Bloc<AccountDetailsEvent, AccountDetails
       const detail = result.data.userDetail;
       if (detail && isPresent(detail.avatar)) await refreshSessionAvatar(detail, startedAt);
       emit(new AccountDetailsLoaded(result.data));
-    });
+    }, { latest: true });
   }
 }
 

@@ -26,7 +26,7 @@ export type AccountUpdateState = AccountUpdateInitial | AccountUpdateLoading | A
  */
 export class AccountUpdateBloc extends Bloc<AccountUpdateEvent, AccountUpdateState> {
   constructor() {
-    super(new AccountUpdateInitial());
+    super(new AccountUpdateInitial(), { failure: (message) => new AccountUpdateFailure(message) });
     this.on(AccountUpdateRequested, async (event, emit) => {
       emit(new AccountUpdateLoading());
       const startedAt = sessionGeneration();

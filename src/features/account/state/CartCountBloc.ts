@@ -21,7 +21,7 @@ export type CartCountState = CartCountInitial | CartCountLoading | CartCountLoad
 
 export class CartCountBloc extends Bloc<CartCountEvent, CartCountState> {
   constructor() {
-    super(new CartCountInitial());
+    super(new CartCountInitial(), { failure: () => new CartCountFailure() });
     this.on(CartCountRequested, async (event, emit) => {
       emit(new CartCountLoading());
       const result = await new CartCountUseCase().call(event.userId);

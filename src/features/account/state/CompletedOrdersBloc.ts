@@ -21,12 +21,12 @@ export type CompletedOrdersState = CompletedOrdersInitial | CompletedOrdersLoadi
 
 export class CompletedOrdersBloc extends Bloc<CompletedOrdersEvent, CompletedOrdersState> {
   constructor() {
-    super(new CompletedOrdersInitial());
+    super(new CompletedOrdersInitial(), { failure: () => new CompletedOrdersFailure() });
     this.on(CompletedOrdersRequested, async (event, emit) => {
       emit(new CompletedOrdersLoading());
       const result = await new CompletedOrdersUseCase().call(event.userId);
       emit(result.kind === 'success' ? new CompletedOrdersLoaded(result.data) : new CompletedOrdersFailure());
-    });
+    }, { latest: true });
   }
 }
 

@@ -21,12 +21,12 @@ export type InProgressOrdersState = InProgressOrdersInitial | InProgressOrdersLo
 
 export class InProgressOrdersBloc extends Bloc<InProgressOrdersEvent, InProgressOrdersState> {
   constructor() {
-    super(new InProgressOrdersInitial());
+    super(new InProgressOrdersInitial(), { failure: () => new InProgressOrdersFailure() });
     this.on(InProgressOrdersRequested, async (event, emit) => {
       emit(new InProgressOrdersLoading());
       const result = await new InProgressOrdersUseCase().call(event.userId);
       emit(result.kind === 'success' ? new InProgressOrdersLoaded(result.data) : new InProgressOrdersFailure());
-    });
+    }, { latest: true });
   }
 }
 

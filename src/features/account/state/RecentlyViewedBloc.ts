@@ -23,12 +23,12 @@ export type RecentlyViewedState = RecentlyViewedInitial | RecentlyViewedLoading 
 
 export class RecentlyViewedBloc extends Bloc<RecentlyViewedEvent, RecentlyViewedState> {
   constructor() {
-    super(new RecentlyViewedInitial());
+    super(new RecentlyViewedInitial(), { failure: (message) => new RecentlyViewedFailure(message) });
     this.on(RecentlyViewedRequested, async (event, emit) => {
       emit(new RecentlyViewedLoading());
       const result = await new RecentlyViewedUseCase().call(event.request);
       emit(result.kind === 'success' ? new RecentlyViewedLoaded(result.data) : new RecentlyViewedFailure(result.message));
-    });
+    }, { latest: true });
   }
 }
 

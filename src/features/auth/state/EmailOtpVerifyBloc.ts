@@ -29,7 +29,7 @@ export type EmailOtpVerifyState = EmailOtpVerifyInitial | EmailOtpVerifyLoading 
 /** Confirms the code e-mailed to a new address. */
 export class EmailOtpVerifyBloc extends Bloc<EmailOtpVerifyEvent, EmailOtpVerifyState> {
   constructor() {
-    super(new EmailOtpVerifyInitial());
+    super(new EmailOtpVerifyInitial(), { failure: (message) => new EmailOtpVerifyFailure(message) });
     this.on(EmailOtpVerifySubmitted, async (event, emit) => {
       emit(new EmailOtpVerifyLoading());
       const result = await new VerifyEmailOtpUseCase(event.code).call();

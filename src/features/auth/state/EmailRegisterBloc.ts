@@ -30,7 +30,7 @@ export type EmailRegisterState = EmailRegisterInitial | EmailRegisterLoading | E
 /** Registration of a confirmed e-mail address with a user name and password, then sign-in of the new account. */
 export class EmailRegisterBloc extends Bloc<EmailRegisterEvent, EmailRegisterState> {
   constructor() {
-    super(new EmailRegisterInitial());
+    super(new EmailRegisterInitial(), { failure: (message) => new EmailRegisterFailure(message) });
     this.on(EmailRegisterSubmitted, async (event, emit) => {
       emit(new EmailRegisterLoading());
       const done = await signInRegisteredUser(await new RegisterWithEmailUseCase(event.request).call());

@@ -39,7 +39,7 @@ export type LoginMethodState = LoginMethodInitial | LoginMethodLoading | LoginMe
 /** Which way a mobile number or e-mail address goes on; asking again has a new code sent. */
 export class LoginMethodBloc extends Bloc<LoginMethodEvent, LoginMethodState> {
   constructor() {
-    super(new LoginMethodInitial());
+    super(new LoginMethodInitial(), { failure: (message) => new LoginMethodFailure(message) });
     this.on(LoginMethodRequested, async (event, emit) => {
       emit(new LoginMethodLoading());
       const result = await new ResolveLoginMethodUseCase(event.field).call();

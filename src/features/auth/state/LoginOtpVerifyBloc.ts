@@ -29,7 +29,7 @@ export type LoginOtpVerifyState = LoginOtpVerifyInitial | LoginOtpVerifyLoading 
 /** Sign-in by a texted code. */
 export class LoginOtpVerifyBloc extends Bloc<LoginOtpVerifyEvent, LoginOtpVerifyState> {
   constructor() {
-    super(new LoginOtpVerifyInitial());
+    super(new LoginOtpVerifyInitial(), { failure: (message) => new LoginOtpVerifyFailure(message) });
     this.on(LoginOtpVerifySubmitted, async (event, emit) => {
       emit(new LoginOtpVerifyLoading());
       const saved = await saveSignIn(await new VerifyLoginOtpUseCase(event.code).call());

@@ -26,7 +26,7 @@ export type PanelStatusState = PanelStatusInitial | PanelStatusLoading | PanelSt
 /** Whether sign-in by mobile number is offered. */
 export class PanelStatusBloc extends Bloc<PanelStatusEvent, PanelStatusState> {
   constructor() {
-    super(new PanelStatusInitial());
+    super(new PanelStatusInitial(), { failure: () => new PanelStatusFailure() });
     this.on(PanelStatusRequested, async (_event, emit) => {
       emit(new PanelStatusLoading());
       const result = await new PanelStatusUseCase().call();

@@ -30,7 +30,7 @@ export type PasswordLoginState = PasswordLoginInitial | PasswordLoginLoading | P
 /** Sign-in by user name or e-mail address and password. */
 export class PasswordLoginBloc extends Bloc<PasswordLoginEvent, PasswordLoginState> {
   constructor() {
-    super(new PasswordLoginInitial());
+    super(new PasswordLoginInitial(), { failure: (message) => new PasswordLoginFailure(message) });
     this.on(PasswordLoginSubmitted, async (event, emit) => {
       emit(new PasswordLoginLoading());
       const saved = await saveSignIn(await new LoginUseCase(event.request).call());

@@ -39,7 +39,7 @@ export type PasswordRecoveryState =
 /** Starts a recovery: a code texted to a number, or a key sent to an address. */
 export class PasswordRecoveryBloc extends Bloc<PasswordRecoveryEvent, PasswordRecoveryState> {
   constructor() {
-    super(new PasswordRecoveryInitial());
+    super(new PasswordRecoveryInitial(), { failure: (message) => new PasswordRecoveryFailure(message) });
     this.on(RecoveryByMobileRequested, async (event, emit) => {
       emit(new PasswordRecoveryLoading());
       const result = await new SendRecoveryOtpUseCase(event.mobile).call();

@@ -31,7 +31,7 @@ export type PasswordUpdateState = PasswordUpdateInitial | PasswordUpdateLoading 
 /** Sets the new password against the key of a recovery. */
 export class PasswordUpdateBloc extends Bloc<PasswordUpdateEvent, PasswordUpdateState> {
   constructor() {
-    super(new PasswordUpdateInitial());
+    super(new PasswordUpdateInitial(), { failure: (message) => new PasswordUpdateFailure(message) });
     const run = async (call: () => Promise<Result<PasswordUpdateResponse>>, emit: (state: PasswordUpdateState) => void) => {
       emit(new PasswordUpdateLoading());
       const result = await call();

@@ -31,7 +31,7 @@ export type RecoveryOtpVerifyState =
 /** Exchanges a texted recovery code for the key of the new password. */
 export class RecoveryOtpVerifyBloc extends Bloc<RecoveryOtpVerifyEvent, RecoveryOtpVerifyState> {
   constructor() {
-    super(new RecoveryOtpVerifyInitial());
+    super(new RecoveryOtpVerifyInitial(), { failure: (message) => new RecoveryOtpVerifyFailure(message) });
     this.on(RecoveryOtpVerifySubmitted, async (event, emit) => {
       emit(new RecoveryOtpVerifyLoading());
       const result = await new VerifyRecoveryOtpUseCase(event.code).call();

@@ -29,7 +29,7 @@ export type RegisterOtpVerifyState = RegisterOtpVerifyInitial | RegisterOtpVerif
 /** Registration by a texted code, then sign-in of the new account. */
 export class RegisterOtpVerifyBloc extends Bloc<RegisterOtpVerifyEvent, RegisterOtpVerifyState> {
   constructor() {
-    super(new RegisterOtpVerifyInitial());
+    super(new RegisterOtpVerifyInitial(), { failure: (message) => new RegisterOtpVerifyFailure(message) });
     this.on(RegisterOtpVerifySubmitted, async (event, emit) => {
       emit(new RegisterOtpVerifyLoading());
       const done = await signInRegisteredUser(await new VerifyRegisterOtpUseCase(event.code).call());

@@ -26,7 +26,7 @@ export type SendLoginOtpState = SendLoginOtpInitial | SendLoginOtpLoading | Send
 /** Has the store text a sign-in code to a number. */
 export class SendLoginOtpBloc extends Bloc<SendLoginOtpEvent, SendLoginOtpState> {
   constructor() {
-    super(new SendLoginOtpInitial());
+    super(new SendLoginOtpInitial(), { failure: (message) => new SendLoginOtpFailure(message) });
     this.on(SendLoginOtpRequested, async (event, emit) => {
       emit(new SendLoginOtpLoading());
       const result = await new SendLoginOtpUseCase(event.mobile).call();

@@ -26,7 +26,7 @@ export type TermsLinkState = TermsLinkInitial | TermsLinkLoading | TermsLinkLoad
 /** The terms page's address, asked anew at every tap. */
 export class TermsLinkBloc extends Bloc<TermsLinkEvent, TermsLinkState> {
   constructor() {
-    super(new TermsLinkInitial());
+    super(new TermsLinkInitial(), { failure: (message) => new TermsLinkFailure(message) });
     this.on(TermsLinkRequested, async (_event, emit) => {
       emit(new TermsLinkLoading());
       const result = await new TermsUrlUseCase().call();

@@ -28,7 +28,7 @@ export type UsernameCheckState = UsernameCheckInitial | UsernameCheckLoading | U
 /** Whether a user name exists. */
 export class UsernameCheckBloc extends Bloc<UsernameCheckEvent, UsernameCheckState> {
   constructor() {
-    super(new UsernameCheckInitial());
+    super(new UsernameCheckInitial(), { failure: () => new UsernameCheckFailure() });
     this.on(UsernameCheckRequested, async (event, emit) => {
       emit(new UsernameCheckLoading());
       const result = await new CheckUsernameUseCase(event.field).call();

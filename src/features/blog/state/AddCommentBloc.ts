@@ -27,7 +27,7 @@ export type AddCommentState = AddCommentInitial | AddCommentSending | AddComment
 
 export class AddCommentBloc extends Bloc<AddCommentEvent, AddCommentState> {
   constructor() {
-    super(new AddCommentInitial());
+    super(new AddCommentInitial(), { failure: (message) => new AddCommentFailure(message) });
     this.on(AddCommentSubmitted, async (event, emit) => {
       emit(new AddCommentSending());
       const result = await new AddPostCommentUseCase(event.request).call();

@@ -36,7 +36,7 @@ export type CommentVoteState = CommentVoteInitial | CommentVoteInProgress | Comm
 
 export class CommentVoteBloc extends Bloc<CommentVoteEvent, CommentVoteState> {
   constructor() {
-    super(new CommentVoteInitial());
+    super(new CommentVoteInitial(), { failure: (message) => new CommentVoteFailure(message) });
     this.on(CommentVoteRequested, async (event, emit) => {
       // shown before the request leaves, so the view marks the pending vote at once
       emit(new CommentVoteInProgress(event.commentId, event.request));

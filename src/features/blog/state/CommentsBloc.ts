@@ -29,12 +29,12 @@ export type CommentsState = CommentsInitial | CommentsLoading | CommentsLoaded |
 
 export class CommentsBloc extends Bloc<CommentsEvent, CommentsState> {
   constructor() {
-    super(new CommentsInitial());
+    super(new CommentsInitial(), { failure: (message) => new CommentsFailure(message) });
     this.on(CommentsRequested, async (event, emit) => {
       emit(new CommentsLoading());
       const result = await new GetPostCommentsUseCase(event.postId).call();
       emit(result.kind === 'success' ? new CommentsLoaded(result.data) : new CommentsFailure(result.message));
-    });
+    }, { latest: true });
   }
 }
 

@@ -28,7 +28,7 @@ export type PostState = PostInitial | PostLoading | PostLoaded | PostFailure;
 
 export class PostBloc extends Bloc<PostEvent, PostState> {
   constructor() {
-    super(new PostInitial());
+    super(new PostInitial(), { failure: (message) => new PostFailure(message) });
     this.on(PostRequested, async (event, emit) => {
       emit(new PostLoading());
       const result = await new GetPostUseCase(event.postId).call();

@@ -27,18 +27,14 @@ export class PostListFailure {
 export type PostListState = PostListInitial | PostListLoading | PostListLoaded | PostListFailure;
 
 export class PostListBloc extends Bloc<PostListEvent, PostListState> {
-  private latestRequest = 0;
-
   constructor() {
-    super(new PostListInitial());
+    super(new PostListInitial(), { failure: () => new PostListFailure() });
+    // latest wins: a quicker later choice's answer is never replaced by this older one
     this.on(PostListRequested, async (event, emit) => {
-      const request = ++this.latestRequest;
       emit(new PostListLoading());
       const result = await new GetPostListUseCase(event.categoryId).call();
-      // a quicker later choice has already answered or is on its way: this older answer must not replace it
-      if (request !== this.latestRequest) return;
       emit(result.kind === 'success' ? new PostListLoaded(result.data) : new PostListFailure());
-    });
+    }, { latest: true });
   }
 }
 

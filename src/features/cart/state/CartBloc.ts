@@ -53,11 +53,8 @@ export class CartFailure extends CartState {}
  * or after a newer load is dropped, so a previous shopper's lines never come back.
  */
 export class CartBloc extends Bloc<CartEvent, CartState> {
-  /** raised by every load and every reset; a load applies its result only while it is still the latest */
-  private generation = 0;
-
   constructor() {
-    super(new CartInitial());
+    super(new CartInitial(), { failure: () => new CartFailure() });
 
     this.on(CartLoadRequested, async (event, emit) => {
       const userId = signedInUserId();
@@ -66,12 +63,10 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         if (__DEV__) console.log(`CartBloc: load for user ${event.userId} refused, signed in: ${String(userId)}`);
         return;
       }
-      const mine = ++this.generation;
       emit(new CartLoading());
       const result = await new LoadCartUseCase().call(userId);
-      if (mine !== this.generation) return;
       emit(result.kind === 'success' ? new CartLoaded(result.data) : new CartFailure());
-    });
+    }, { latest: 'load' });
 
     this.on(CartItemsRemoved, (event, emit) => {
       emit(new CartInitial());
@@ -84,9 +79,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     });
 
     this.on(CartReset, (_event, emit) => {
-      this.generation += 1;
       emit(new CartInitial());
-    });
+    }, { latest: 'load' });
   }
 }
 

@@ -68,7 +68,7 @@ export class CartItemFailure extends CartItemState {
 /** One view's cart action: one request per event, no queueing; it never returns to `CartItemInitial`. */
 export class CartItemBloc extends Bloc<CartItemEvent, CartItemState> {
   constructor() {
-    super(new CartItemInitial());
+    super(new CartItemInitial(), { failure: (message) => new CartItemFailure(message) });
 
     this.on(CartItemActionRequested, async (event, emit) => {
       const { request, mode, clearAll } = event;

@@ -33,13 +33,13 @@ export type LiveSearchState = LiveSearchInitial | LiveSearchLoading | LiveSearch
 
 export class LiveSearchBloc extends Bloc<LiveSearchEvent, LiveSearchState> {
   constructor() {
-    super(new LiveSearchInitial());
+    super(new LiveSearchInitial(), { failure: () => new LiveSearchFailure() });
     this.on(LiveSearchRequested, async (event, emit) => {
       emit(new LiveSearchLoading());
       const result = await new LiveSearchUseCase(event.query).call();
       emit(result.kind === 'success' ? new LiveSearchLoaded(result.data, event.query.search ?? '') : new LiveSearchFailure());
-    });
-    this.on(LiveSearchCleared, (_event, emit) => emit(new LiveSearchInitial()));
+    }, { latest: 'search' });
+    this.on(LiveSearchCleared, (_event, emit) => emit(new LiveSearchInitial()), { latest: 'search' });
   }
 }
 

@@ -20,7 +20,7 @@ export type PostCategoriesState = PostCategoriesInitial | PostCategoriesLoading 
 
 export class PostCategoriesBloc extends Bloc<PostCategoriesEvent, PostCategoriesState> {
   constructor() {
-    super(new PostCategoriesInitial());
+    super(new PostCategoriesInitial(), { failure: () => new PostCategoriesFailure() });
     this.on(PostCategoriesRequested, async (_event, emit) => {
       emit(new PostCategoriesLoading());
       const result = await new LoadCategoriesUseCase(postCategoriesListName).call();

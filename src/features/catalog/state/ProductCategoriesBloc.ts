@@ -24,7 +24,7 @@ export type ProductCategoriesState =
 
 export class ProductCategoriesBloc extends Bloc<ProductCategoriesEvent, ProductCategoriesState> {
   constructor() {
-    super(new ProductCategoriesInitial());
+    super(new ProductCategoriesInitial(), { failure: () => new ProductCategoriesFailure() });
     this.on(ProductCategoriesRequested, async (_event, emit) => {
       emit(new ProductCategoriesLoading());
       const result = await new LoadCategoriesUseCase(productCategoriesListName).call();

@@ -31,21 +31,17 @@ export class ProductFiltersFailure {
 export type ProductFiltersState = ProductFiltersInitial | ProductFiltersLoading | ProductFiltersLoaded | ProductFiltersFailure;
 
 export class ProductFiltersBloc extends Bloc<ProductFiltersEvent, ProductFiltersState> {
-  private latestRequest = 0;
-
   constructor() {
-    super(new ProductFiltersInitial());
+    super(new ProductFiltersInitial(), { failure: () => new ProductFiltersFailure() });
+    // latest wins: a late answer of an older request would wipe the ticks made on the newer options
     this.on(ProductFiltersRequested, async (event, emit) => {
-      const request = ++this.latestRequest;
       emit(new ProductFiltersLoading());
       const result =
         event.categoryId !== null
           ? await new LoadFiltersByCategoryUseCase(event.categoryId).call()
           : await new LoadFiltersBySearchUseCase(event.search ?? '').call();
-      // a late answer of an older request would wipe the ticks made on the newer options
-      if (request !== this.latestRequest) return;
       emit(result.kind === 'success' ? new ProductFiltersLoaded(result.data) : new ProductFiltersFailure());
-    });
+    }, { latest: true });
   }
 }
 

@@ -28,18 +28,14 @@ export class ProductListFailure {
 export type ProductListState = ProductListInitial | ProductListLoading | ProductListLoaded | ProductListFailure;
 
 export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
-  private latestRequest = 0;
-
   constructor() {
-    super(new ProductListInitial());
+    super(new ProductListInitial(), { failure: () => new ProductListFailure() });
+    // latest wins: after quick taps an older page's answer must not show under a bar that marks a newer one
     this.on(ProductListRequested, async (event, emit) => {
-      const request = ++this.latestRequest;
       emit(new ProductListLoading());
       const result = await new LoadProductsUseCase(event.query).call();
-      // quick taps: an older page's answer must not show under a bar that marks a newer one
-      if (request !== this.latestRequest) return;
       emit(result.kind === 'success' ? new ProductListLoaded(result.data) : new ProductListFailure());
-    });
+    }, { latest: true });
   }
 }
 

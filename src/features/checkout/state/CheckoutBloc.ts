@@ -28,7 +28,7 @@ export class CheckoutFailure extends CheckoutState {
 /** One checkout page's request for the payment page's address. */
 export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
   constructor() {
-    super(new CheckoutInitial());
+    super(new CheckoutInitial(), { failure: (message) => new CheckoutFailure(message) });
 
     this.on(BackOrderRequested, async (_event, emit) => {
       emit(new CheckoutLoading());

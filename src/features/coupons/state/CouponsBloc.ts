@@ -28,7 +28,7 @@ export class CouponsFailure extends CouponsState {
 /** The coupons page's list: one load per request, in the server's order. */
 export class CouponsBloc extends Bloc<CouponsEvent, CouponsState> {
   constructor() {
-    super(new CouponsInitial());
+    super(new CouponsInitial(), { failure: (message) => new CouponsFailure(message) });
 
     this.on(CouponsRequested, async (_event, emit) => {
       emit(new CouponsLoading());

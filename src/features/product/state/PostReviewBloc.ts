@@ -27,7 +27,7 @@ export type PostReviewState = PostReviewInitial | PostReviewSending | PostReview
 
 export class PostReviewBloc extends Bloc<PostReviewEvent, PostReviewState> {
   constructor() {
-    super(new PostReviewInitial());
+    super(new PostReviewInitial(), { failure: (message) => new PostReviewFailure(message) });
     this.on(PostReviewRequested, async (event, emit) => {
       emit(new PostReviewSending());
       const result = await new PostReviewUseCase().call(event.request);

@@ -75,7 +75,7 @@ export function spansSeveralYears(groups: readonly PricePoint[][]): boolean {
 
 export class PriceChartBloc extends Bloc<PriceChartEvent, PriceChartState> {
   constructor() {
-    super(new PriceChartInitial());
+    super(new PriceChartInitial(), { failure: () => new PriceChartFailure() });
     this.on(PriceChartRequested, async (event, emit) => {
       emit(new PriceChartLoading());
       try {

@@ -36,7 +36,7 @@ export class ProductDetailFailure extends ProductDetailState {}
 /** One product page's load: the product, then its reviews, then the option groups of its variations. */
 export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailState> {
   constructor() {
-    super(new ProductDetailInitial());
+    super(new ProductDetailInitial(), { failure: () => new ProductDetailFailure() });
 
     this.on(ProductDetailRequested, async (event, emit) => {
       emit(new ProductDetailLoading());

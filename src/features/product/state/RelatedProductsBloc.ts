@@ -27,7 +27,7 @@ export type RelatedProductsState = RelatedProductsInitial | RelatedProductsLoadi
 
 export class RelatedProductsBloc extends Bloc<RelatedProductsEvent, RelatedProductsState> {
   constructor() {
-    super(new RelatedProductsInitial());
+    super(new RelatedProductsInitial(), { failure: () => new RelatedProductsFailure() });
     this.on(RelatedProductsRequested, async (event, emit) => {
       emit(new RelatedProductsLoading());
       const result = await new LoadRelatedProductsUseCase().call(event.ids);

@@ -33,7 +33,7 @@ export type ReviewVoteState = ReviewVoteInitial | ReviewVoteInProgress | ReviewV
 
 export class ReviewVoteBloc extends Bloc<ReviewVoteEvent, ReviewVoteState> {
   constructor() {
-    super(new ReviewVoteInitial());
+    super(new ReviewVoteInitial(), { failure: (message, event) => new ReviewVoteFailure(message, event.request) });
     this.on(ReviewVoteRequested, async (event, emit) => {
       emit(new ReviewVoteInProgress(event.request));
       const result = await new VoteReviewUseCase().call(event.request);

@@ -37,10 +37,8 @@ export class WishlistFailure extends WishlistState {
 
 /** Loads the signed-in user's wishlist from the server into `wishlistNotifier`. */
 export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
-  private latestLoad = 0;
-
   constructor() {
-    super(new WishlistInitial());
+    super(new WishlistInitial(), { failure: (message) => new WishlistFailure(message) });
 
     this.on(WishlistLoadRequested, async (event, emit) => {
       const userId = signedInUserId();
@@ -50,12 +48,11 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
         return;
       }
       const mine = wishlistNotifier.beginLoad();
-      this.latestLoad = mine;
       emit(new WishlistLoading());
       const result = await new LoadWishlistUseCase().call(userId);
       if (wishlistNotifier.generation !== mine) {
-        // a newer load owns the state; after a log-out nobody is left to wait for this one
-        if (this.latestLoad === mine) emit(new WishlistInitial());
+        // a newer load owns the state (latest wins); after a log-out nobody is left to wait for this one
+        emit(new WishlistInitial());
         return;
       }
       if (result.kind === 'success') {
@@ -64,7 +61,7 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
       } else {
         emit(new WishlistFailure(result.message));
       }
-    });
+    }, { latest: true });
   }
 }
 

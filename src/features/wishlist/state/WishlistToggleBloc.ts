@@ -43,7 +43,7 @@ export class WishlistToggleBloc extends Bloc<WishlistToggleEvent, WishlistToggle
   private toggles = 0;
 
   constructor() {
-    super(new WishlistToggleInitial());
+    super(new WishlistToggleInitial(), { failure: () => new WishlistToggleFailure() });
 
     this.on(WishlistToggled, async (event, emit) => {
       emit(new WishlistToggleInProgress());

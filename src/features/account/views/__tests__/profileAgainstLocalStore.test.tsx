@@ -10,6 +10,7 @@ import { setApiBaseUrl } from '../../../../core/net/apiBaseUrl';
 import { buildHttpClient } from '../../../../core/net/buildHttpClient';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { setLogSink } from '../../../../core/net/httpLog';
+import { followStoreAnswers } from '../../../../app/testing/storeAnswers';
 import { pickImage } from '../../../../core/platform/imagePicker';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
@@ -27,6 +28,7 @@ jest.mock('../../../../core/platform/imagePicker', () => ({ pickImage: jest.fn()
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 let store: StoreServer;
+let answers: ReturnType<typeof followStoreAnswers>;
 let secure: MemorySecureStore;
 const paths: string[] = [];
 const onFavourites = jest.fn();
@@ -35,6 +37,7 @@ const onCart = jest.fn();
 beforeAll(async () => {
   setLogSink(null);
   store = await startStoreServer({ port: 0 });
+  answers = followStoreAnswers(store.server);
   store.server.prependListener('request', (request) => paths.push(String(request.url).replace(apiPrefix, '')));
   locator.registerSingleton(HttpClient, buildHttpClient());
   locator.registerFactory(AccountApi, () => new AccountApiImpl());
@@ -99,6 +102,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 const count = (path: string) => paths.filter((entry) => entry === path).length;
 
 describe('the gate', () => {
+  // the tiles load on their own: every answer lands before the test ends
+  afterEach(() => answers.settled());
+
   test('a signed-out shopper sees the sign-in prompt, and no call is made', async () => {
     currentUserNotifier.value = null;
     await showProfile();
@@ -136,6 +142,8 @@ describe('the gate', () => {
 });
 
 describe('editing and saving', () => {
+  afterEach(() => answers.settled());
+
   test('the mode table: edit, save, saving, back to read-only with the typed texts and no message', async () => {
     await loaded();
     await press('profile-edit-save');
@@ -199,6 +207,8 @@ describe('editing and saving', () => {
 });
 
 describe('the avatar', () => {
+  afterEach(() => answers.settled());
+
   test('a picked picture shows at once and after saving the store holds it as the avatar', async () => {
     await loaded();
     jest.mocked(pickImage).mockResolvedValue({ path: 'selfie.jpg', uri: 'blob:selfie', file: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }) });
@@ -233,6 +243,8 @@ describe('the avatar', () => {
 });
 
 describe('refresh and tiles', () => {
+  afterEach(() => answers.settled());
+
   test('a pull-down reloads the details and both order lists, not the cart count, and drops unsaved edits', async () => {
     await loaded();
     await press('profile-edit-save');
@@ -286,6 +298,8 @@ describe('refresh and tiles', () => {
 });
 
 describe('the cart count tile', () => {
+  afterEach(() => answers.settled());
+
   test.each<[string, object, string | null]>([
     ['a count', { cart_count: 3 }, '3'],
     ['no count', {}, '0'],

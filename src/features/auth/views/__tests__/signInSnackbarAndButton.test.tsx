@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { renderStoreApp, rootPageCount } from '../../../../app/testing/renderStoreApp';
+import { Success } from '../../../../core/net/Result';
+import { locator } from '../../../../core/serviceLocator';
+import { AuthRepository } from '../../data/AuthRepository';
 import { GoogleSignInButton } from '../GoogleSignInButton';
 import { loginSnackbars } from '../loginSnackbars';
 import { showLoginRequiredSnackbar } from '../showLoginRequiredSnackbar';
@@ -19,6 +22,8 @@ async function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // the sign-in start screen asks whether sign-in by mobile number is offered
+  locator.registerFactory(AuthRepository, () => ({ checkPanel: async () => new Success(true) }) as unknown as AuthRepository);
   loginSnackbars.clear();
 });
 

@@ -87,11 +87,19 @@ describe('the cart button', () => {
     await tapChip('رنگ', 'قرمز');
     expect(cartLook()).toBe('inCart');
     expect(barPrice()).toBe('2,000 تومان');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('product-cart-button'));
-      fireEvent.press(screen.getByTestId('product-cart-button'));
-    });
+    // the store holds the remove until the second tap is made
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const remove = shop.removeCartItem.bind(shop);
+    shop.removeCartItem = async (request) => {
+      const done = remove(request);
+      await gate;
+      return done;
+    };
+    await tapCart();
+    await tapCart();
     expect(shop.removed).toHaveLength(1);
+    await act(async () => release());
     expect(shop.removed[0]).toMatchObject({ userId: 7, key: 'k2' });
     await waitFor(() => expect(cartBloc.state).toBeInstanceOf(CartLoaded));
     await waitFor(() => expect(cartLook()).toBe('add'));

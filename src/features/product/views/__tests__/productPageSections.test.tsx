@@ -36,6 +36,8 @@ describe('the product page sections', () => {
   test('the request carries the signed-in user\'s id, else 0; a failed load shows nothing below the app bar', async () => {
     const { shop } = await showProductPage(new Product(full));
     expect(shop.asked.map((request) => [request.userId, request.productId])).toEqual([[7, 105]]);
+    // the shown page follows the current user, which the next opening changes
+    await screen.unmount();
 
     const signedOut = await showProductPage(null, { signedIn: false, productId: 105 });
     await waitFor(() => expect(signedOut.shop.asked).toHaveLength(1));

@@ -19,7 +19,7 @@ export type SitePagesState = SitePagesInitial | SitePagesLoading | SitePagesLoad
 
 export class SitePagesBloc extends Bloc<SitePagesEvent, SitePagesState> {
   constructor() {
-    super(new SitePagesInitial());
+    super(new SitePagesInitial(), { failure: () => new SitePagesFailure() });
     this.on(SitePagesRequested, async (_event, emit) => {
       emit(new SitePagesLoading());
       const result = await new GetSitePagesUseCase().call();

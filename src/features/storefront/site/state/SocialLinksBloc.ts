@@ -19,7 +19,7 @@ export type SocialLinksState = SocialLinksInitial | SocialLinksLoading | SocialL
 
 export class SocialLinksBloc extends Bloc<SocialLinksEvent, SocialLinksState> {
   constructor() {
-    super(new SocialLinksInitial());
+    super(new SocialLinksInitial(), { failure: () => new SocialLinksFailure() });
     this.on(SocialLinksRequested, async (_event, emit) => {
       emit(new SocialLinksLoading());
       const result = await new GetSocialLinksUseCase().call();

@@ -1,0 +1,33 @@
+// A console error or warning nobody expected fails the test that logged it, so a handler that throws or a state
+// update outside act() cannot pass unseen; a test that expects one spies on the console itself.
+const { act } = require('react');
+const { format } = require('node:util');
+
+// raised by a library on import, not by anything a test does
+const libraryNotices = [/^InteractionManager has been deprecated/];
+
+const unexpected = [];
+for (const kind of ['error', 'warn']) {
+  const original = console[kind];
+  console[kind] = (...args) => {
+    const message = format(...args);
+    if (!libraryNotices.some((notice) => notice.test(message))) unexpected.push(`console.${kind}: ${message}`);
+    original.apply(console, args);
+  };
+}
+
+// JS-driven animations (a badge sliding in, an arrow turning) step on animation frames that keep coming after the
+// test's last act; each frame is a step the test would otherwise wrap in act itself (while a test waits for an
+// element, act is off and nothing needs wrapping)
+const requestFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  requestFrame((time) => (global.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
+
+function failOnUnexpected() {
+  if (unexpected.length === 0) return;
+  const messages = unexpected.splice(0);
+  throw new Error(`Unexpected console output:\n${messages.join('\n\n')}`);
+}
+
+afterEach(failOnUnexpected);
+afterAll(failOnUnexpected);
