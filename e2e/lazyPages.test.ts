@@ -37,10 +37,11 @@ async function openHome(): Promise<Page> {
   return page;
 }
 
-test('the home screen loads no page file it does not show; the story viewer loads its own on first opening', async () => {
+test('the home screen loads no file of a page it does not open next; the story viewer loads its own on first opening', async () => {
   const page = await openHome();
+  // the pages a shopper opens next come in the background once the home has shown; these wait to be opened
   const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')));
-  assert.deepEqual(scripts.filter((name) => /\/(StoryViewerPage|PostDetailPage|InAppWebPage|ProductPage)-/.test(name)), []);
+  assert.deepEqual(scripts.filter((name) => /\/(StoryViewerPage|InAppWebPage|ProfileScreen|WishlistPage)-/.test(name)), []);
   await page.getByTestId('story-circle-0').click();
   await page.getByTestId('story-viewer').waitFor({ timeout: 10_000 });
   assert.equal(viewerRequests.length, 1);

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connectionErrorText } from '../../core/net/connectionErrorText';
 import { ElevatedButton } from '../../core/views/ElevatedButton';
 import { LoadingIndicator } from '../../core/views/LoadingIndicator';
+import type { PreloadablePage } from './prefetchPages';
 
 export const pageRetryLabel = 'تلاش مجدد';
 
@@ -42,19 +43,30 @@ class PageLoadBoundary extends Component<{ onRetry: () => void; children: ReactN
  * every `import()` into a file of its own, so the first screen carries only what it shows. While the file loads
  * the page shows the loading indicator; a file that fails to load shows the connection-error text with a retry.
  * A failed load is never kept: the retry, and any later opening of the page, runs the import again (on the web
- * that fetches the file again).
+ * that fetches the file again). `preload` fetches the code ahead of the first opening, sharing the load with it.
  */
 export function lazyPage<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-): M[K] {
+): M[K] & PreloadablePage {
+  let loading: Promise<ComponentType<AnyProps>> | null = null;
+  const start = () => {
+    loading ??= load().then(
+      (module) => module[name] as unknown as ComponentType<AnyProps>,
+      (error: unknown) => {
+        loading = null;
+        throw new PageLoadError(name, error);
+      },
+    );
+    return loading;
+  };
   const makeLazy = () => {
     const made = lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as unknown as ComponentType<AnyProps> }),
+      start().then(
+        (page) => ({ default: page }),
         (error: unknown) => {
           if (current === made) current = makeLazy();
-          throw new PageLoadError(name, error);
+          throw error;
         },
       ),
     );
@@ -80,7 +92,12 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
     );
   }
   LazyPage.displayName = `Lazy(${name})`;
-  return LazyPage as unknown as M[K];
+  LazyPage.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyPage as unknown as M[K] & PreloadablePage;
 }
 
 const styles = StyleSheet.create({

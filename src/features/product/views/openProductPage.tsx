@@ -3,7 +3,7 @@ import { pushPage } from '../../../app/navigation/pushPage';
 import type { ProductSummary } from '../data/ProductSummary';
 
 // loaded on first use: the first screen carries only the cards
-const ProductPage = lazyPage(() => import('./ProductPage'), 'ProductPage');
+export const ProductPage = lazyPage(() => import('./ProductPage'), 'ProductPage');
 
 /** Opens the product page of a product id; every area opens it through here. */
 export function openProductPageById(productId: number): void {

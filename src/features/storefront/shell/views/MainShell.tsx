@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, 
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { lazyPage } from '../../../../app/navigation/lazyPage';
+import { prefetchPagesWhenIdle } from '../../../../app/navigation/prefetchPages';
 import { LocaleFadePageRoute } from '../../../../app/navigation/LocaleFadePageRoute';
 import { popPage } from '../../../../app/navigation/popPage';
 import { RightToLeft } from '../../../../app/navigation/RightToLeft';
@@ -13,7 +14,9 @@ import { textDirectionForLocale } from '../../../../core/util/textDirectionForLo
 import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
 import { signedInUserId } from '../../../auth/data/currentUserNotifier';
 import { reloadCart, useAppCart } from '../../../cart/views/appCart';
-import { CategoriesScreen, LiveSearchPage } from '../../../catalog/views/openCatalogPages';
+import { CategoriesScreen, LiveSearchPage, ProductListPage } from '../../../catalog/views/openCatalogPages';
+import { PostDetailPage } from '../../../blog/views/openBlogPages';
+import { ProductPage } from '../../../product/views/openProductPage';
 import { footerStyle, footerTitles } from '../../config/state/homeConfigNotifier';
 import { DrawerScaffold } from '../../drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../drawer/views/SideDrawer';
@@ -34,6 +37,9 @@ import { directionAttribute, directionStyle } from '../../../../core/platform/la
 const WishlistPage = lazyPage(() => import('../../../wishlist/views/WishlistPage'), 'WishlistPage');
 const CartPage = lazyPage(() => import('../../../cart/views/CartPage'), 'CartPage');
 const ProfileScreen = lazyPage(() => import('../../../account/views/ProfileScreen'), 'ProfileScreen');
+
+// the pages a shopper opens next from the first screen, in the order their code is fetched once it has shown
+const pagesOpenedNext = [ProductPage, ProductListPage, CategoriesScreen, CartPage, LiveSearchPage, PostDetailPage];
 
 const tabs = Array.from({ length: tabCount }, (_, tab) => tab);
 
@@ -134,6 +140,7 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
     const userId = signedInUserId();
     if (userId !== null) reloadCart(cartBloc, userId);
     rebuild((count) => count + 1);
+    prefetchPagesWhenIdle(pagesOpenedNext);
   });
 
   const [pages] = useState<ReactElement[]>(() => [

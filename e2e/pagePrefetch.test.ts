@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { consoleTrouble } from './support/pageChecks';
+import { startStack, type Stack } from './support/stack';
+
+/** The pages a shopper opens next from the home, whose files come once the home has shown. */
+const nextPages = ['CartPage', 'CategoriesScreen', 'LiveSearchPage', 'PostDetailPage', 'ProductListPage', 'ProductPage'];
+/** The web export's own files of the first screen. */
+const firstScreenScripts = ['__common', '__expo-metro-runtime', 'index'];
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+/** A request named as the tests count it: a script by its file name without the hash, a store call by its path. */
+function nameOf(url: string): string | null {
+  const { pathname } = new URL(url);
+  const script = /\/([^/]+)-[0-9a-f]{32}\.js$/.exec(pathname);
+  if (script) return script[1];
+  const call = /\/wp-json\/quorlin-wc-api\/v1(\/.*)$/.exec(pathname);
+  return call ? call[1] : null;
+}
+
+const isPageFile = (name: string) => nextPages.includes(name);
+const isScript = (name: string) => isPageFile(name) || firstScreenScripts.includes(name) || /Page|Screen/.test(name);
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !check(); waited += 50) {
+    if (waited > 15_000) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** A fresh page of the app that notes every script and store call it sends, in order. */
+async function openNoting(): Promise<{ page: Page; sent: string[] }> {
+  const context = await stack.browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'fa-IR' });
+  const page = await context.newPage();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const name = nameOf(request.url());
+    if (name) sent.push(name);
+  });
+  await page.goto(stack.web.address);
+  await page.getByTestId('home-page').locator('[data-testid^="product-card-"]').first().waitFor({ timeout: 30_000 });
+  return { page, sent };
+}
+
+const pageFilesSent = (sent: string[]) => sent.filter(isPageFile);
+
+test('the home sends its own first requests as before, and the files of the pages opened next come afterwards, once each', async () => {
+  const { page, sent } = await openNoting();
+  const trouble = consoleTrouble(page);
+  await until(() => new Set(pageFilesSent(sent)).size === nextPages.length, 'the files of the pages opened next');
+  // a moment more, in which no file may come twice
+  await page.waitForTimeout(500);
+
+  const firstPageFile = sent.findIndex(isPageFile);
+  const homeOwn = sent.slice(0, firstPageFile);
+  assert.deepEqual(homeOwn.filter(isScript).sort(), firstScreenScripts);
+  // start-up's two calls, the categories of the root holder, and the shell's reload after its first frame
+  assert.deepEqual(homeOwn.filter((name) => !isScript(name)), ['/variation_domain', '/onepage', '/all_product_categories', '/onepage']);
+  assert.deepEqual(pageFilesSent(sent).sort(), nextPages);
+  // fetching a page's code sends none of its data calls
+  assert.deepEqual(sent.slice(firstPageFile).filter((name) => !isScript(name)), []);
+  assert.deepEqual(trouble, []);
+  await page.context().close();
+});
