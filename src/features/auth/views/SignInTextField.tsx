@@ -24,7 +24,7 @@ export interface SignInTextFieldProps {
   maxLength?: number;
   /** every character but 0-9 is dropped while typing, other digits included */
   digitsOnly?: boolean;
-  /** every edit runs through these, in order, with the text and caret the field had before */
+  /** every edit runs through these, in order, with the text and caret the field had before, in place of the two above */
   formatters?: readonly TextInputFormatter[];
   keyboardType?: KeyboardTypeOptions;
   readOnly?: boolean;
