@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { FaultTable, type Fault } from './faults';
+import { FaultTable, swollenBody, type Fault } from './faults';
 import { sitePages } from './data/site';
 import { pictureSvg } from './images';
 import { apiPrefix, Router, type RouteAnswer } from './router';
@@ -55,6 +55,7 @@ function applyFault(response: ServerResponse, fault: Fault, answer: RouteAnswer)
   if (fault.body === 'not-json') send(response, status, 'application/json; charset=utf-8', '<html>خطای سرور</html>');
   else if (fault.body === 'wrong-shape') send(response, status, 'application/json; charset=utf-8', JSON.stringify([['not', 'the', 'shape']]));
   else if (fault.body === 'empty') send(response, status, null, '');
+  else if (fault.body === 'huge-count' || fault.body === 'long-list') sendAnswer(response, { ...answer, status, body: swollenBody(fault.body, answer.body) });
   else sendAnswer(response, { ...answer, status });
 }
 
