@@ -51,6 +51,26 @@ export function isReplyOf(candidate: Comment, comment: Comment): boolean {
   return comment.id !== null && candidate.parent_id === comment.id;
 }
 
+/**
+ * Every comment's replies in one pass: the comments of `comments` by their parent_id, each list in order. A
+ * comment's replies are `replies.get(comment.id)`, the same as the comments `isReplyOf` it (none without an id).
+ */
+export function repliesByParent(comments: readonly Comment[]): Map<string, Comment[]> {
+  const replies = new Map<string, Comment[]>();
+  for (const comment of comments) {
+    if (comment.parent_id === null) continue;
+    const list = replies.get(comment.parent_id);
+    if (list) list.push(comment);
+    else replies.set(comment.parent_id, [comment]);
+  }
+  return replies;
+}
+
+/** The replies of `comment` in an index made by `repliesByParent`. */
+export function repliesIn(replies: ReadonlyMap<string, readonly Comment[]>, comment: Comment): readonly Comment[] {
+  return (comment.id === null ? undefined : replies.get(comment.id)) ?? [];
+}
+
 /** A comment that answers none: parent_id absent, "null", empty or "0". */
 export function isTopLevelComment(comment: Comment): boolean {
   return !isPresent(comment.parent_id) || comment.parent_id === '0';

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
@@ -14,7 +14,7 @@ import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { AddCommentBloc, AddCommentBlocContext, AddCommentSubmitted } from '../state/AddCommentBloc';
 import { AddCommentRequest } from '../data/AddCommentRequest';
 import { CommentsBloc, CommentsBlocContext, CommentsRequested } from '../state/CommentsBloc';
-import { readCommentId, type Comment, isReplyOf } from '../data/Comment';
+import { readCommentId, type Comment, isReplyOf, repliesByParent, repliesIn } from '../data/Comment';
 import { commentPictures } from './commentPictures';
 import { formatCommentDate } from './formatCommentDate';
 import { parseLocalDateTime } from '../../../core/util/parseLocalDateTime';
@@ -79,6 +79,7 @@ function CommentCard({
   // the replies of the own reload last until the parent hands a list of its own
   const [own, setOwn] = useState<{ given: readonly Comment[]; loaded: readonly Comment[] } | null>(null);
   const shownReplies = own && own.given === replies ? own.loaded : replies;
+  const repliesOfReplies = useMemo(() => repliesByParent(shownReplies), [shownReplies]);
 
   useBlocListener(addBloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
@@ -201,7 +202,7 @@ function CommentCard({
           disliking={reply.id !== null && dislikingReplyId === reply.id}
           onLike={() => onLikeReply?.(reply)}
           onDislike={() => onDislikeReply?.(reply)}
-          replies={shownReplies.filter((member) => isReplyOf(member, reply))}
+          replies={repliesIn(repliesOfReplies, reply)}
         />
       ))}
     </View>

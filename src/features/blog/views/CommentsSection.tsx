@@ -5,14 +5,17 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { useDrawnCount } from '../../../core/views/PagedScrollView';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { signedInUserId } from '../../auth/data/currentUserNotifier';
-import { type Comment, isReplyOf, compareCommentIds, newestCommentWindow, readCommentId } from '../data/Comment';
+import { type Comment, compareCommentIds, newestCommentWindow, readCommentId, repliesByParent } from '../data/Comment';
 import { CommentItem } from './CommentItem';
 import { type CommentsBloc, CommentsRequested } from '../state/CommentsBloc';
 import { CommentVoteBloc, CommentVoteBlocContext, CommentVoteRequested } from '../state/CommentVoteBloc';
 import { CommentVoteRequest, type CommentVoteAction } from '../data/CommentVoteRequest';
+
+const commentsPageSize = 20;
 
 export interface CommentsSectionProps {
   postId: number;
@@ -78,10 +81,14 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
 
   // one reply list per comment for each loaded list, so a comment's own reload lasts until the next load here
   const repliesOf = useMemo(() => {
+    const byParent = repliesByParent(comments);
     const lists = new Map<Comment, Comment[]>();
-    for (const comment of comments) lists.set(comment, comments.filter((member) => isReplyOf(member, comment)));
+    for (const comment of comments) lists.set(comment, comment.id === null ? [] : [...(byParent.get(comment.id) ?? [])]);
     return lists;
   }, [comments]);
+  const shown = useMemo(() => newestCommentWindow(comments, expanded), [comments, expanded]);
+  // the expanded list of a long thread is drawn a page at a time as the post is scrolled down
+  const drawn = useDrawnCount(shown.length, commentsPageSize, expanded);
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.create(500, 'easeInEaseOut', 'opacity'));
@@ -102,7 +109,7 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View testID="comments-section">
-      {newestCommentWindow(comments, expanded).map((comment, index) => (
+      {shown.slice(0, drawn).map((comment, index) => (
         <CommentItem
           key={comment.id ?? `comment-${index}`}
           comment={comment}

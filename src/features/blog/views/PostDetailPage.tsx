@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PagedScrollView } from '../../../core/views/PagedScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
@@ -58,7 +59,7 @@ function PostDetailBody({ postId }: { postId: number }) {
         </View>
       ) : null}
       {state.kind === 'loaded' ? (
-        <ScrollView style={styles.list} bounces alwaysBounceVertical>
+        <PagedScrollView style={styles.list} bounces alwaysBounceVertical testID="post-page-sections">
           {state.posts.map((post, index) => (
             <PostDetailItem
               key={index}
@@ -69,7 +70,7 @@ function PostDetailBody({ postId }: { postId: number }) {
               commentController={controllers.comment}
             />
           ))}
-        </ScrollView>
+        </PagedScrollView>
       ) : null}
     </SafeAreaView>
   );

@@ -47,9 +47,16 @@ export function hangChildCategories(categories: FilterCategory[]): void {
   const collected = categories.filter(hasParent);
   const topLevel = categories.filter((category) => !hasParent(category));
   categories.splice(0, categories.length, ...topLevel);
+  // one pass over the children, so thousands of categories cost no scan per category
+  const byParent = new Map<number, FilterCategory[]>();
+  for (const child of collected) {
+    const siblings = byParent.get(child.parent!);
+    if (siblings) siblings.push(child);
+    else byParent.set(child.parent!, [child]);
+  }
   for (const category of topLevel) {
-    const children = collected.filter((child) => child.parent === category.categoryId);
-    if (children.length > 0) category.children = children;
+    const children = category.categoryId === null ? undefined : byParent.get(category.categoryId);
+    if (children) category.children = children;
   }
 }
 

@@ -3,12 +3,15 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { ExpandableSection } from '../../../core/views/ExpandableSection';
+import { useDrawnCount } from '../../../core/views/PagedScrollView';
 import type { FilterCategory } from '../data/FilterOptions';
 import { hangChildCategories } from '../data/filterQuery';
 import { catalogPictures } from './catalogPictures';
 import { closedTurns, FilterSectionFrame, openTurns, TickBox, TurningArrow } from './FilterSectionFrame';
 
 const pictureSide = 36;
+/** Category rows drawn at first, and drawn more each time the open list is scrolled near its end. */
+export const categoryRowsPageSize = 30;
 
 function CategoryPicture({ image }: { image: string | null }) {
   const [failed, setFailed] = useState(false);
@@ -50,6 +53,8 @@ function TopLevelEntry({ category }: { category: FilterCategory }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const children = category.children;
   const hasChildren = !!children && children.length > 0;
+  const open = category.arrowTurns === openTurns;
+  const drawnChildren = useDrawnCount(children?.length ?? 0, categoryRowsPageSize, open);
   const flip = () => {
     if (!hasChildren) return;
     category.arrowTurns = category.arrowTurns === closedTurns ? openTurns : closedTurns;
@@ -64,10 +69,10 @@ function TopLevelEntry({ category }: { category: FilterCategory }) {
       />
       {hasChildren ? (
         <ExpandableSection
-          expanded={category.arrowTurns === openTurns}
+          expanded={open}
           child={
             <View style={styles.children}>
-              {children.map((child, at) => (
+              {children.slice(0, drawnChildren).map((child, at) => (
                 <CategoryFilterRow key={`${child.categoryId ?? 'x'}-${at}`} category={child} />
               ))}
             </View>
@@ -83,12 +88,19 @@ export function CategoryFilterSection({ categories }: { categories: FilterCatego
   useState(() => hangChildCategories(categories));
   return (
     <FilterSectionFrame title="فیلتر بر اساس دسته بندی" testID="category-filter-section">
-      <View>
-        {categories.map((category, at) => (
-          <TopLevelEntry key={`${category.categoryId ?? 'x'}-${at}`} category={category} />
-        ))}
-      </View>
+      {(open) => <TopLevelEntries categories={categories} open={open} />}
     </FilterSectionFrame>
+  );
+}
+
+function TopLevelEntries({ categories, open }: { categories: FilterCategory[]; open: boolean }) {
+  const drawn = useDrawnCount(categories.length, categoryRowsPageSize, open);
+  return (
+    <View>
+      {categories.slice(0, drawn).map((category, at) => (
+        <TopLevelEntry key={`${category.categoryId ?? 'x'}-${at}`} category={category} />
+      ))}
+    </View>
   );
 }
 

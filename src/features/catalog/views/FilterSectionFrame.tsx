@@ -24,7 +24,7 @@ export function TurningArrow({ turns, testID }: { turns: number; testID?: string
 }
 
 /** The frame every filter section shares: a header button with a turning arrow over a body that opens. */
-export function FilterSectionFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+export function FilterSectionFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode | ((open: boolean) => ReactNode) }) {
   // each new section starts closed
   const [turns, setTurns] = useState(closedTurns);
   const open = turns === openTurns;
@@ -40,7 +40,7 @@ export function FilterSectionFrame({ title, testID, children }: { title: string;
         <Text style={styles.title}>{title}</Text>
         <TurningArrow turns={turns} />
       </Pressable>
-      <ExpandableSection expanded={open} child={children} />
+      <ExpandableSection expanded={open} child={typeof children === 'function' ? children(open) : children} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { PagedScrollView } from '../../../core/views/PagedScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
@@ -43,13 +44,13 @@ function Sections({
   const shownAttributes = attributes.filter((attribute) => !isColorAttribute(attribute.name) && !isSizeAttribute(attribute.name));
   const anyOptions = shownAttributes.some((attribute) => (attribute.options?.length ?? 0) > 0);
   return (
-    <ScrollView style={styles.body} testID="filter-sheet-sections">
+    <PagedScrollView style={styles.body} testID="filter-sheet-sections">
       {options.filterInStock === true ? <FilterSwitchRow testID="filter-in-stock" title="فیلتر بر اساس موجودی" value={inStock} onChanged={setInStock} /> : null}
       {options.filterOnSale === true ? <FilterSwitchRow testID="filter-on-sale" title="فقط حراجی ها" value={onSale} onChanged={setOnSale} /> : null}
       {options.filterCategory && options.filterCategory.length > 0 ? <CategoryFilterSection categories={options.filterCategory} /> : null}
       {anyOptions ? shownAttributes.map((attribute, at) => <AttributeFilterSection key={`${attribute.id ?? 'x'}-${at}`} attribute={attribute} />) : null}
       {isPriceFilterShown(options) && options.priceFilter ? <PriceRangeFilterSection range={options.priceFilter} /> : null}
-    </ScrollView>
+    </PagedScrollView>
   );
 }
 

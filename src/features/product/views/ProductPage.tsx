@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PagedScrollView } from '../../../core/views/PagedScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
 import { useBlocState } from '../../../core/state/blocHooks';
@@ -78,14 +79,14 @@ function ProductPageContent({ productId }: { productId: number }) {
       ) : null}
       {state instanceof ProductDetailLoaded ? (
         <View style={styles.fill}>
-          <ScrollView style={styles.sections} contentContainerStyle={styles.list} testID="product-sections">
+          <PagedScrollView style={styles.sections} contentContainerStyle={styles.list} testID="product-sections">
             {isPresent(state.product.timeEndSale) ? <SaleTimeLeftBox endTime={state.product.timeEndSale} /> : null}
             <ProductDetailsBody product={state.product} onVariationChanged={onVariationChanged} />
             {(state.product.attributes ?? []).length > 0 ? <ProductFeaturesSection product={state.product} /> : null}
             {isPresent(state.product.description) ? <ProductDescriptionSection product={state.product} /> : null}
             <ProductReviewsSection detail={state} />
             <RelatedProductsSection relatedIds={state.product.relatedIds} />
-          </ScrollView>
+          </PagedScrollView>
           <ProductPriceBar
             source={priceSourceOf(state.product, matchedVariation)}
             look={look}

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useReducer, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
@@ -11,9 +11,10 @@ import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
+import { useDrawnCount } from '../../../core/views/PagedScrollView';
 import { TextEditingController } from '../../../core/views/TextEditingController';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
-import { isReplyOf, isTopLevelComment, readCommentId, type Comment } from '../../blog/data/Comment';
+import { isTopLevelComment, readCommentId, repliesByParent, repliesIn, type Comment } from '../../blog/data/Comment';
 import { CommentItem } from '../../blog/views/CommentItem';
 import { ReviewRequest } from '../data/ReviewRequest';
 import { ReviewVoteRequest, type ReviewVoteAction } from '../data/ReviewVoteRequest';
@@ -27,6 +28,9 @@ import { isReviewFormValid, reviewFormErrors } from './reviewFormRules';
 const chatPicture = new SvgAsset('assets/resources/chat.svg', require('../../../../assets/resources/chat.svg'));
 
 export const reviewSentText = 'دیدگاه شما با موفقیت ثبت شد';
+
+/** Reviews drawn at first, and drawn more each time the page is scrolled near the end of them. */
+export const reviewsPageSize = 20;
 
 /** The first loaded review with this id, read as a number the way the vote sent it. */
 function findReview(comments: readonly Comment[], commentId: number): Comment | undefined {
@@ -116,6 +120,9 @@ function ReviewsCard({ detail }: { detail: ProductDetailLoaded }) {
   });
 
   const errors = reviewFormErrors({ name: fields.name.text, email: fields.email.text, rating, comment: fields.comment.text });
+  // one pass over the loaded list for every review's replies, not one per review
+  const threads = useMemo(() => ({ topLevel: comments.filter(isTopLevelComment), replies: repliesByParent(comments) }), [comments]);
+  const drawn = useDrawnCount(threads.topLevel.length, reviewsPageSize);
 
   return (
     <View style={styles.card} testID="product-reviews">
@@ -146,11 +153,11 @@ function ReviewsCard({ detail }: { detail: ProductDetailLoaded }) {
         onSubmit={submitReview}
       />
       <View style={styles.divider} />
-      {comments.filter(isTopLevelComment).map((comment, index) => (
+      {threads.topLevel.slice(0, drawn).map((comment, index) => (
         <CommentItem
           key={comment.id ?? `review-${index}`}
           comment={comment}
-          replies={comments.filter((candidate) => isReplyOf(candidate, comment))}
+          replies={repliesIn(threads.replies, comment)}
           isTopLevel={false}
           {...voteMarks(voteState, comment)}
           onLike={() => vote(comment, 'like')}

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configureLocalization } from '../../../../app/localization/configureLocalization';
+import { LocalizationRoot } from '../../../../app/localization/LocalizationRoot';
+import { initServiceLocator } from '../../../../app/initServiceLocator';
+import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
+import { locator } from '../../../../core/serviceLocator';
+import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
+import { longListLength } from '../../../../../store-server/src/faults';
+import { CartBlocContext, createCartBloc } from '../../../cart/state/CartBloc';
+import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../../wishlist/state/WishlistToggleBloc';
+import { Category } from '../../data/Category';
+import { categoryRowsPageSize } from '../CategoryFilterSection';
+import { ProductListPage } from '../ProductListPage';
+
+jest.mock('../PriceRangeSlider', () => ({ PriceRangeSlider: () => null }));
+
+const local = useLocalStoreForTests(() => {
+  initServiceLocator(locator);
+  locator.registerSingleton(SecureStore, new MemorySecureStore());
+});
+
+beforeAll(async () => {
+  await configureLocalization();
+});
+beforeEach(() => {
+  local.store.state.reset();
+  local.store.faults.clear();
+  local.bodies.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openShoes(): Promise<void> {
+  await render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <CartBlocContext.Provider create={createCartBloc}>
+        <WishlistToggleBlocContext.Provider create={() => new WishlistToggleBloc()}>
+          <LocalizationRoot>
+            <ProductListPage category={new Category({ id: 16, name: 'کفش' })} />
+          </LocalizationRoot>
+        </WishlistToggleBlocContext.Provider>
+      </CartBlocContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** One finger's scroll of a scroll view down to what is drawn of its end. */
+async function scrollToEnd(testID: string): Promise<void> {
+  const content = 1_000_000;
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: { contentOffset: { x: 0, y: content - 700 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: content } },
+    });
+  });
+}
+
+/** A tap, and the sheet's and sections' motion it starts, run to their end. */
+async function tap(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  });
+}
+
+const sent = (path: string) => local.bodies.filter((body) => body.url.endsWith(path)).map((body) => JSON.parse(body.raw) as Record<string, unknown>);
+
+test('a list answering 2^53 pages is a failed answer: no page bar, the nothing-found text, and the page goes on working', async () => {
+  local.store.faults.set({ path: '/products', body: 'huge-count' });
+  await openShoes();
+  await screen.findByText('موردی یافت نشد!', {}, { timeout: 10_000 });
+  expect(screen.queryByTestId('product-page-bar')).toBeNull();
+
+  // applying the filters sends the list again; without the fault it lists the shoes on numbered pages
+  local.store.faults.clear();
+  await tap(screen.getByTestId('open-filter-sheet'));
+  await screen.findByTestId('category-filter-section', {}, { timeout: 10_000 });
+  await tap(screen.getByTestId('filter-sheet-apply'));
+  await waitFor(() => expect(screen.getByTestId('product-page-bar')).toBeTruthy(), { timeout: 10_000 });
+});
+
+test(`${longListLength} filter categories: the open section draws a page of them and a page more at each scroll near the end; a tick is sent`, async () => {
+  local.store.faults.set({ path: '/attributes', body: 'long-list' });
+  await openShoes();
+  await tap(screen.getByTestId('open-filter-sheet'));
+  const section = await screen.findByTestId('category-filter-section', {}, { timeout: 10_000 });
+  // every copy of the store's fifteen categories moves its ids by 100; six of them are top level
+  const topLevel = () => within(section).queryAllByTestId(/^filter-category-\d+$/).filter((row) => {
+    const id = Number(row.props.testID.slice('filter-category-'.length));
+    return id % 100 >= 15 && id % 100 <= 20;
+  });
+  await tap(screen.getByTestId('category-filter-section-header'));
+  expect(topLevel()).toHaveLength(categoryRowsPageSize);
+  await scrollToEnd('filter-sheet-sections');
+  await scrollToEnd('filter-sheet-sections');
+  expect(topLevel()).toHaveLength(3 * categoryRowsPageSize);
+
+  const last = topLevel()[topLevel().length - 1];
+  await tap(within(last).getByRole('checkbox'));
+  const name = within(last).getByRole('checkbox').props.accessibilityLabel as string;
+  await tap(screen.getByTestId('filter-sheet-apply'));
+  await waitFor(() => expect(sent('/products').at(-1)?.filter_category).toEqual([name]));
+});

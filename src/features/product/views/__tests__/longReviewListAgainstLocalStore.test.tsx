@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initServiceLocator } from '../../../../app/initServiceLocator';
+import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
+import { locator } from '../../../../core/serviceLocator';
+import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
+import { longListLength } from '../../../../../store-server/src/faults';
+import { User } from '../../../auth/data/User';
+import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
+import { CartBloc, CartBlocContext } from '../../../cart/state/CartBloc';
+import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../../wishlist/state/WishlistToggleBloc';
+import { ProductPage } from '../ProductPage';
+import { reviewsPageSize } from '../ProductReviewsSection';
+
+// the shirt's sale countdown ticks every second; its time is not what this test is about
+jest.mock('../SaleCountdown', () => ({ SaleCountdown: () => null }));
+
+const local = useLocalStoreForTests(() => {
+  initServiceLocator(locator);
+  locator.registerSingleton(SecureStore, new MemorySecureStore());
+});
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+beforeEach(() => {
+  local.store.state.reset();
+  local.store.faults.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const user = new User();
+  user.id = 7;
+  currentUserNotifier.value = user;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const drawnReviews = () => within(screen.getByTestId('product-reviews')).queryAllByTestId(/^comment-/);
+
+/** One finger's scroll of the product page down to what is drawn of its end. */
+async function scrollToEnd(): Promise<void> {
+  const content = 1_000_000;
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('product-sections'), {
+      nativeEvent: { contentOffset: { x: 0, y: content - 700 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: content } },
+    });
+  });
+}
+
+/** The drawn reviews that are threads of their own (ids ending in 96, 97 or 100 in every copy of the six). */
+const drawnThreads = () => drawnReviews().filter((item) => [96, 97, 100].includes(Number(item.props.testID.slice('comment-'.length)) % 1000));
+
+test(`a product with ${longListLength} reviews draws one page of them, a page more at each scroll near the end, and a vote counts`, async () => {
+  local.store.faults.set({ path: '/get_all_comment', body: 'long-list' });
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <CartBlocContext.Provider value={new CartBloc()}>
+        <WishlistToggleBlocContext.Provider value={new WishlistToggleBloc()}>
+          <ProductPage productId={101} />
+        </WishlistToggleBlocContext.Provider>
+      </CartBlocContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId('product-reviews', {}, { timeout: 10_000 });
+  await screen.findByTestId('related-products', {}, { timeout: 10_000 });
+  expect(drawnThreads()).toHaveLength(reviewsPageSize);
+  await scrollToEnd();
+  await scrollToEnd();
+  expect(drawnThreads()).toHaveLength(3 * reviewsPageSize);
+
+  // a copy's answer hangs under its own review, found by its parent; an answer to an answer shows nowhere
+  const copy = 5 * 1000;
+  const review = screen.getByTestId(`comment-${copy + 97}`);
+  expect(within(review).getByTestId(`comment-${copy + 98}`)).toBeTruthy();
+  expect(screen.queryByTestId(`comment-${copy + 99}`)).toBeNull();
+
+  // the store knows the first copy's reviews: a vote on one is counted
+  const likes = () => Number(within(screen.getByTestId('comment-97')).getAllByTestId('like-count')[0].props.children);
+  const before = likes();
+  await act(async () => fireEvent.press(within(screen.getByTestId('comment-97')).getAllByTestId('like')[0]));
+  await waitFor(() => expect(likes()).toBe(before + 1));
+});
