@@ -133,7 +133,7 @@ function ProductListBody({ category }: { category: Category }) {
   return (
     <View style={styles.page}>
       <TopAppBar showCart />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} testID="product-list-scroll">
         <Text style={styles.title}>{category.name ?? '-'}</Text>
         <View style={styles.buttons}>
           <Pressable testID="open-filter-sheet" accessibilityRole="button" accessibilityLabel="فیلترها" style={[styles.square, square]} onPress={page.openFilterSheet}>
