@@ -25,30 +25,16 @@ import {
   AccountUpdateSuccess,
   type AccountUpdateState,
 } from '../AccountUpdateBloc';
+import { savedSara } from '../../../auth/__fixtures__/savedSara';
 
 let client: ScriptedHttpClient;
 let store: MemorySecureStore;
 
-const savedSession: Record<string, string> = {
-  cookie: 'sara|abc',
-  avatar: '',
-  cookie_name: 'wordpress_logged_in',
-  cookieName: 'wordpress_logged_in',
-  id: '7',
-  username: 'sara',
-  nicename: 'sara',
-  email: 'sara@example.com',
-  displayname: 'سارا محمدی',
-  firstname: 'سارا',
-  lastname: 'محمدی',
-  nickname: 'سارا',
-  mobile: '09120000007',
-};
 
 beforeEach(async () => {
   client = new ScriptedHttpClient();
   store = new MemorySecureStore();
-  for (const [key, value] of Object.entries(savedSession)) store.entries.set(key, value);
+  for (const [key, value] of Object.entries(savedSara)) store.entries.set(key, value);
   locator.registerSingleton(HttpClient, client);
   locator.registerSingleton(SecureStore, store);
   locator.registerFactory(AccountApi, () => new AccountApiImpl());
@@ -91,7 +77,7 @@ describe('a details load', () => {
     const held = currentUserNotifier.value;
     const states = await loadDetails();
     expect(states.map((state) => state.constructor.name)).toEqual(['AccountDetailsLoading', 'AccountDetailsLoaded']);
-    expect(entries()).toEqual(savedSession);
+    expect(entries()).toEqual(savedSara);
     expect(currentUserNotifier.value).toBe(held);
   });
 
@@ -99,7 +85,7 @@ describe('a details load', () => {
     client.answer('/detial_account', detail({ avatar: 'http://shop/uploads/a-1.jpg', first_name: 'دیگر', email: 'other@example.com' }));
     const [, loaded] = await loadDetails();
     expect(loaded).toBeInstanceOf(AccountDetailsLoaded);
-    expect(entries()).toEqual({ ...savedSession, avatar: 'http://shop/uploads/a-1.jpg' });
+    expect(entries()).toEqual({ ...savedSara, avatar: 'http://shop/uploads/a-1.jpg' });
     expect(currentUserNotifier.value?.avatar).toBe('http://shop/uploads/a-1.jpg');
     expect(currentUserNotifier.value?.firstname).toBe('سارا');
 
@@ -115,7 +101,7 @@ describe('a details load', () => {
     client.answer('/detial_account', { status: 403, data: { message: 'دسترسی ندارید' } });
     const [, failed] = await loadDetails();
     expect(failed).toEqual(new AccountDetailsFailure('دسترسی ندارید'));
-    expect(entries()).toEqual(savedSession);
+    expect(entries()).toEqual(savedSara);
   });
 
   test('without a saved session the rewrite is skipped and the details still arrive', async () => {
@@ -136,7 +122,7 @@ describe('an update', () => {
     const states = await update();
     expect(states.map((state) => state.constructor.name)).toEqual(['AccountUpdateLoading', 'AccountUpdateSuccess']);
     expect(entries()).toEqual({
-      ...savedSession,
+      ...savedSara,
       avatar: 'http://shop/uploads/a-3.png',
       email: 'sara.s@example.com',
       firstname: 'سارا سادات',
@@ -165,7 +151,7 @@ describe('an update', () => {
     client.answer('/detial_account', answer);
     const [, end] = await update();
     expect(end).toBeInstanceOf(AccountUpdateSuccess);
-    expect(entries()).toEqual(savedSession);
+    expect(entries()).toEqual(savedSara);
   });
 
   test.each([
@@ -177,6 +163,6 @@ describe('an update', () => {
     const [, end] = await update();
     expect(end).toEqual(new AccountUpdateFailure(message));
     expect(client.callsTo('/detial_account')).toHaveLength(0);
-    expect(entries()).toEqual(savedSession);
+    expect(entries()).toEqual(savedSara);
   });
 });

@@ -21,6 +21,7 @@ import { AccountApi, AccountApiImpl } from '../../data/AccountApi';
 import { AccountRepository, AccountRepositoryImpl } from '../../data/AccountRepository';
 import { emailInvalidText, nameMissingText } from '../profileEditing';
 import { ProfileScreen } from '../ProfileScreen';
+import { savedSara } from '../../../auth/__fixtures__/savedSara';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
 jest.mock('../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
@@ -46,28 +47,13 @@ beforeAll(async () => {
 });
 afterAll(() => store.close());
 
-const sara: Record<string, string> = {
-  cookie: 'sara|abc',
-  avatar: '',
-  cookie_name: 'wordpress_logged_in',
-  cookieName: 'wordpress_logged_in',
-  id: '7',
-  username: 'sara',
-  nicename: 'sara',
-  email: 'sara@example.com',
-  displayname: 'سارا محمدی',
-  firstname: 'سارا',
-  lastname: 'محمدی',
-  nickname: 'سارا',
-  mobile: '09120000007',
-};
 
 beforeEach(async () => {
   store.state.reset();
   store.faults.clear();
   paths.length = 0;
   secure = new MemorySecureStore();
-  for (const [key, value] of Object.entries(sara)) secure.entries.set(key, value);
+  for (const [key, value] of Object.entries(savedSara)) secure.entries.set(key, value);
   locator.registerSingleton(SecureStore, secure);
   currentUserNotifier.value = await loadUserSession();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -15,6 +15,7 @@ import { LoginResponse } from '../../data/LoginResponse';
 import { loadUserSession, saveUserSession, sessionKeys } from '../../data/userSession';
 import { currentUserNotifier, isSignedIn } from '../../data/currentUserNotifier';
 import { logout } from '../../views/logout';
+import { savedSara } from '../../__fixtures__/savedSara';
 
 /** Holds whatever waits on it until released; `reached` settles once something waits. */
 class Gate {
@@ -52,21 +53,6 @@ class HeldStore extends MemorySecureStore {
   }
 }
 
-const saved7: Record<string, string> = {
-  cookie: 'sara|abc',
-  avatar: '',
-  cookie_name: 'wordpress_logged_in',
-  cookieName: 'wordpress_logged_in',
-  id: '7',
-  username: 'sara',
-  nicename: 'sara',
-  email: 'sara@example.com',
-  displayname: 'سارا محمدی',
-  firstname: 'سارا',
-  lastname: 'محمدی',
-  nickname: 'سارا',
-  mobile: '09120000007',
-};
 
 const details = { data: { status: 'success', user_detail: { user_id: 7, avatar: 'http://shop/uploads/a-7.jpg', first_name: 'سارا', email: 'sara@example.com' } } };
 const updated = { data: { status: 'success', message: { first_name: true } } };
@@ -77,7 +63,7 @@ let store: HeldStore;
 beforeEach(async () => {
   client = new ScriptedHttpClient();
   store = new HeldStore();
-  for (const [key, value] of Object.entries(saved7)) store.entries.set(key, value);
+  for (const [key, value] of Object.entries(savedSara)) store.entries.set(key, value);
   locator.registerSingleton(HttpClient, client);
   locator.registerSingleton(SecureStore, store);
   locator.registerFactory(AccountApi, () => new AccountApiImpl());
