@@ -70,3 +70,29 @@ test('the home sends its own first requests as before, and the files of the page
   assert.deepEqual(trouble, []);
   await page.context().close();
 });
+
+test('a page whose file has come opens without the loading indicator of its file, and fetches it no more', async () => {
+  const { page, sent } = await openNoting();
+  await until(() => pageFilesSent(sent).includes('ProductPage'), 'the product page file');
+  const card = page.getByTestId('home-page').locator('[data-testid^="product-card-"]').first();
+  const id = ((await card.getAttribute('data-testid')) ?? '').replace('product-card-', '');
+  // every loading indicator of a page file that enters the document from now on
+  await page.evaluate(() => {
+    const seen = window as unknown as { pageLoadings: number };
+    seen.pageLoadings = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('[data-testid="page-loading"]') ? 1 : node.querySelectorAll('[data-testid="page-loading"]').length;
+          seen.pageLoadings += found;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await card.click();
+  await page.getByTestId(`product-page-${id}`).getByTestId('product-price-bar').waitFor({ timeout: 15_000 });
+  assert.equal(await page.evaluate(() => (window as unknown as { pageLoadings: number }).pageLoadings), 0);
+  assert.equal(sent.filter((name) => name === 'ProductPage').length, 1);
+  await page.context().close();
+});

@@ -43,16 +43,18 @@ class PageLoadBoundary extends Component<{ onRetry: () => void; children: ReactN
  * every `import()` into a file of its own, so the first screen carries only what it shows. While the file loads
  * the page shows the loading indicator; a file that fails to load shows the connection-error text with a retry.
  * A failed load is never kept: the retry, and any later opening of the page, runs the import again (on the web
- * that fetches the file again). `preload` fetches the code ahead of the first opening, sharing the load with it.
+ * that fetches the file again). `preload` fetches the code ahead of the first opening, sharing the load with it;
+ * once the code is there, an opening draws the page in its first frame, with no loading indicator between.
  */
 export function lazyPage<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): M[K] & PreloadablePage {
+  let loaded: ComponentType<AnyProps> | null = null;
   let loading: Promise<ComponentType<AnyProps>> | null = null;
   const start = () => {
     loading ??= load().then(
-      (module) => module[name] as unknown as ComponentType<AnyProps>,
+      (module) => (loaded = module[name] as unknown as ComponentType<AnyProps>),
       (error: unknown) => {
         loading = null;
         throw new PageLoadError(name, error);
@@ -73,12 +75,14 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
     return made;
   };
   let current = makeLazy();
+  // code already there draws at once; the choice is kept per opening, so a page that waited is not swapped later
+  const pick = () => loaded ?? current;
 
   function LazyPage(props: AnyProps) {
-    const [attempt, setAttempt] = useState(0);
-    const Loaded = current;
+    const [opening, setOpening] = useState(() => ({ attempt: 0, Page: pick() }));
+    const Loaded = opening.Page;
     return (
-      <PageLoadBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+      <PageLoadBoundary key={opening.attempt} onRetry={() => setOpening(({ attempt }) => ({ attempt: attempt + 1, Page: pick() }))}>
         <Suspense
           fallback={
             <View style={styles.place} testID="page-loading">

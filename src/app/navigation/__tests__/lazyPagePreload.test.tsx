@@ -38,6 +38,20 @@ function heldFile() {
   return { file, load };
 }
 
+test('a preloaded page draws itself in the first frame of its opening, without the loading indicator, and loads once', async () => {
+  const { file, load } = heldFile();
+  const Page = lazyPage(load, 'Greeting');
+  const preloaded = Page.preload();
+  await act(async () => {
+    file.serve();
+    await preloaded;
+  });
+  await render(<Page name="مریم" />);
+  expect(mockCommitted).toEqual(['page']);
+  expect(screen.getByTestId('greeting').props.children).toBe('سلام مریم');
+  expect(file.calls).toBe(1);
+});
+
 test('an opening during the preload waits for the same load and then shows the page', async () => {
   const { file, load } = heldFile();
   const Page = lazyPage(load, 'Greeting');
