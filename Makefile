@@ -10,10 +10,10 @@ E2E_STORE_PORT ?= 4110
 E2E_WEB_DIR ?= .tmp/web-e2e
 E2E_TESTS ?= e2e/*.test.ts
 
-.PHONY: start test deps chromium typecheck unit prebuild web-e2e e2e bench
+.PHONY: start test deps chromium typecheck lint unit prebuild web-e2e e2e bench
 
 # CI mode (no watching, no reloads) for the checks only: `make start` keeps the development server live
-test typecheck unit prebuild web-e2e e2e bench: export CI := 1
+test typecheck lint unit prebuild web-e2e e2e bench: export CI := 1
 
 node_modules/.install-stamp: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -29,6 +29,9 @@ start: deps
 
 typecheck: deps
 	npx tsc --noEmit -p .
+
+lint: deps
+	npx eslint . --max-warnings 0 --cache --cache-location .tmp/eslintcache
 
 unit: deps
 	npx jest --ci

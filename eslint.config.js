@@ -1,10 +1,12 @@
-// Expo's shared rules, the hooks rules, no import cycles, and the floors of the house
+// Expo's shared rules with the hooks rules, no import cycles, and the floors of the house
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const areas = fs.readdirSync(path.join(__dirname, 'src/features'));
+const testFiles = ['**/__tests__/**', '**/__mocks__/**', '**/__fixtures__/**', 'src/app/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,22 +14,52 @@ module.exports = defineConfig([
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
+      // a page's import() of another page is a lazy edge: it runs once both modules have loaded
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // a service token and its interface share one name on purpose; TypeScript itself refuses a real redeclaration
+      '@typescript-eslint/no-redeclare': 'off',
+      // Metro's asset extensions as Expo lists them, and the web build's WOFF2 fonts
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  { files: ['*.js', 'scripts/**', 'store-server/**', 'e2e/**', 'bench/**'], languageOptions: { globals: globals.node } },
+  { files: ['jest.setup.js', ...testFiles], languageOptions: { globals: globals.jest } },
+  {
+    files: testFiles.map((folder) => `${folder}/*.{ts,tsx}`).concat(['src/app/testing/*.{ts,tsx}']),
+    // a jest module factory may not use the file's imports, so it requires what it needs
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
-            { target: './src/core', from: ['./src/app', './src/features'], message: 'src/core is the ground floor' },
+            { target: './src/core', from: ['./src/app', './src/features'], message: 'src/core is the ground floor: it imports nothing above it.' },
             ...areas.map((area) => ({
               target: `./src/features/${area}`,
               from: areas.filter((other) => other !== area).map((other) => `./src/features/${other}/state`),
-              message: 'another area is reached through its views and data',
+              message: 'Another area is reached through its views and data, never its state.',
             })),
             {
               target: './src/features',
               from: './src/app',
               except: ['./navigation'],
-              message: 'below src/app only the navigation entry points are imported',
+              message: 'Below src/app only the navigation entry points are imported.',
             },
           ],
         },

@@ -14,6 +14,7 @@ export const appTitle = 'Pelmora +';
 export function StoreApp() {
   const { i18n } = useTranslation();
   // built once, and again only when the locale changes, so it keeps the colours of its first build
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the locale is the one reason to build the theme again
   const theme = useMemo(() => buildAppTheme(), [i18n.language]);
   return (
     <AppThemeContext.Provider value={theme}>

@@ -17,7 +17,7 @@ export interface LocalStoreForTests {
  * Starts the local store on a free loopback port for the suite, records every request body it receives, and points
  * the one HTTP client at it; `registerServices` registers the repository and API pairs the suite calls.
  */
-export function useLocalStoreForTests(registerServices: () => void): LocalStoreForTests {
+export function withLocalStoreForTests(registerServices: () => void): LocalStoreForTests {
   let store: StoreServer | null = null;
   const bodies: { url: string; raw: string }[] = [];
   beforeAll(async () => {

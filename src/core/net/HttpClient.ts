@@ -6,7 +6,7 @@ export type QueryValue = string | number | boolean | null | undefined;
 export type QueryMap = Record<string, QueryValue>;
 
 export interface MultipartForm {
-  fields: ReadonlyArray<readonly [string, string]>;
+  fields: readonly (readonly [string, string])[];
   /** `blob`: the file itself (web builds), sent under `name`; without it the {uri, name, type} part of native builds */
   file?: { field: string; uri: string; name: string; type: string; blob?: Blob };
 }

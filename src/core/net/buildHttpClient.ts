@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { create as createAxios, type AxiosResponse } from 'axios';
 import type { HttpAnswer } from './HttpAnswer';
 import { encodeJson } from './encodeJson';
 import { logError, logRequest, logResponse } from './httpLog';
@@ -53,7 +53,7 @@ function toFormData(form: MultipartForm): FormData {
 }
 
 export function buildHttpClient(): HttpClient {
-  const client = axios.create({
+  const client = createAxios({
     baseURL: '',
     timeout: timeoutMs,
     validateStatus: () => true,

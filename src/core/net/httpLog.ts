@@ -62,7 +62,7 @@ export function maskUrl(url: string, keys: readonly string[] = maskedRequestKeys
 }
 
 export interface LoggedMultipart {
-  fields: ReadonlyArray<readonly [string, string]>;
+  fields: readonly (readonly [string, string])[];
   file?: { field: string; name: string };
 }
 

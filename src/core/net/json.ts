@@ -23,7 +23,7 @@ export function orderedEntries(object: JsonObject): [string, unknown][] {
 }
 
 /** An object that keeps the given member order when written or logged. */
-export function orderedObject(entries: ReadonlyArray<readonly [string, unknown]>): JsonObject {
+export function orderedObject(entries: readonly (readonly [string, unknown])[]): JsonObject {
   const object: JsonObject = {};
   const keys: string[] = [];
   for (const [key, value] of entries) {

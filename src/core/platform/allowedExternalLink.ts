@@ -9,7 +9,6 @@ export const allowedLinkSchemes: readonly string[] = ['https', 'http', 'tg', 'wh
 export function allowedExternalLink(address: string | null | undefined): string | null {
   if (typeof address !== 'string') return null;
   const text = address.trim();
-  // eslint-disable-next-line no-control-regex
   if (text.length === 0 || /[\u0000-\u0020\u007f-\u00a0\u2028\u2029]/.test(text)) return null;
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/.exec(text);
   if (!match) return null;

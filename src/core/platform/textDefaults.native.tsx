@@ -21,6 +21,7 @@ export function installTextDefaults(fontFamily: string): void {
   if (installed) return;
   installed = true;
   // the module object itself, not an import copy of it
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the defaults go on the module object the views read
   const reactNative: object = require('react-native');
   wrap(reactNative, 'Text', fontFamily, true);
   wrap(reactNative, 'TextInput', fontFamily, false);

@@ -19,7 +19,7 @@ export function ExpandableSection({
   axis?: 'vertical';
 }) {
   void axis;
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   const value = useRef(0);
   const [childHeight, setChildHeight] = useState(0);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
 import { directionAttribute, directionStyle } from '../platform/layoutDirection';
 
@@ -85,7 +85,9 @@ export function HomeCarousel<T>({
   useEffect(() => () => position.stopAnimation(), [position]);
 
   const indexChange = useRef(onIndexChange);
-  indexChange.current = onIndexChange;
+  useLayoutEffect(() => {
+    indexChange.current = onIndexChange;
+  });
   const settle = useCallback(
     (target: number) => {
       rest.current = target;
@@ -120,6 +122,7 @@ export function HomeCarousel<T>({
       setTouching(false);
       moveTo(target, transitionMs);
     };
+    // eslint-disable-next-line react-hooks/refs -- the responder keeps the handlers for touches; none runs during render
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {

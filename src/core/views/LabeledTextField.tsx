@@ -48,7 +48,7 @@ export function LabeledTextField({
         accessibilityLabel={label}
         value={text}
         onChangeText={(next) => {
-          controller.text = next;
+          controller.setText(next);
           setChanged(true);
           onChanged?.(next);
         }}

@@ -1,5 +1,5 @@
 import { MaterialIcons } from './VectorIcon';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useValueNotifier } from '../state/useValueNotifier';
@@ -15,7 +15,7 @@ const hiddenOffset = -220;
 
 function TopSnackbar({ entry }: { entry: TopSnackbarEntry }) {
   const insets = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(hiddenOffset)).current;
+  const offset = useState(() => new Animated.Value(hiddenOffset))[0];
 
   useEffect(() => {
     const toValue = entry.phase === 'entering' ? 0 : hiddenOffset;

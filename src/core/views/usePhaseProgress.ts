@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 /** 0 to 1 over `fadeIn` while entering, back to 0 over `fadeOut` while leaving. */
 export function usePhaseProgress(phase: 'entering' | 'leaving', fadeIn: number, fadeOut: number): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: phase === 'entering' ? 1 : 0,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /**
  * Runs `callback` once per view instance, after its first frame: passive effects run once the committed frame has
@@ -6,11 +6,10 @@ import { useEffect, useRef } from 'react';
  */
 export function useAfterFirstFrame(callback: () => void): void {
   const ran = useRef(false);
-  const latest = useRef(callback);
-  latest.current = callback;
+  const run = useEffectEvent(callback);
   useEffect(() => {
     if (ran.current) return;
     ran.current = true;
-    latest.current();
+    run();
   }, []);
 }

@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** Runs `hook` once, when the view leaves the tree for good: it releases what the view started. */
 export function useDisposal(hook: () => void): void {
-  const latest = useRef(hook);
-  latest.current = hook;
-  useEffect(() => () => latest.current(), []);
+  const run = useEffectEvent(hook);
+  useEffect(() => () => run(), []);
 }

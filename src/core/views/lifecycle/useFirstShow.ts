@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
 
 /**
  * Runs `hook` once per view instance, when the view has entered the tree and before its first frame is drawn
@@ -6,11 +6,10 @@ import { useLayoutEffect, useRef } from 'react';
  */
 export function useFirstShow(hook: () => void): void {
   const ran = useRef(false);
-  const latest = useRef(hook);
-  latest.current = hook;
+  const run = useEffectEvent(hook);
   useLayoutEffect(() => {
     if (ran.current) return;
     ran.current = true;
-    latest.current();
+    run();
   }, []);
 }

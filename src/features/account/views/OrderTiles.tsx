@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
@@ -63,14 +63,14 @@ export function InProgressOrdersTile({ userId }: { userId: number }) {
 /** The count of the completed orders; a tap opens them once there is at least one. */
 export function CompletedOrdersTile() {
   const state = useBlocState(CompletedOrdersBlocContext.useBloc());
-  const kept = useRef<CompletedOrder[]>([]);
   // taken whenever a loaded state is drawn
-  if (state instanceof CompletedOrdersLoaded) kept.current = state.orders;
+  const [kept, setKept] = useState<readonly CompletedOrder[]>([]);
+  if (state instanceof CompletedOrdersLoaded && state.orders !== kept) setKept(state.orders);
   const shown: Shown =
     state instanceof CompletedOrdersLoaded ? { kind: 'count', count: state.orders.length } : state instanceof CompletedOrdersFailure ? { kind: 'empty' } : { kind: 'waiting' };
   const openList = () => {
-    if (kept.current.length === 0) return;
-    void pushPage(<CompletedOrdersScreen orders={kept.current} />);
+    if (kept.length === 0) return;
+    void pushPage(<CompletedOrdersScreen orders={kept} />);
   };
   return <OrderTileFace family={completedFamily} shown={shown} onTap={openList} testID="completed-orders-tile" />;
 }

@@ -36,19 +36,18 @@ export function ProfileContent({ userId, onFavourites, onCart }: ProfileContentP
   const [menuPlace, setMenuPlace] = useState<PopupMenuPlace | null>(null);
   const [controllers] = useState(() => ({ name: new TextEditingController(), email: new TextEditingController() }));
   // the body, once built, stays mounted under the loading indicator of a reload, so its tiles keep what they hold
-  const everLoaded = useRef(false);
-  if (details instanceof AccountDetailsLoaded) everLoaded.current = true;
-  // read in handlers that run before the next render
+  const [everLoaded, setEverLoaded] = useState(false);
+  if (details instanceof AccountDetailsLoaded && !everLoaded) setEverLoaded(true);
+  // read in handlers that run before the next render; set beside every change of `saving`
   const savingNow = useRef(false);
-  savingNow.current = saving;
 
   useBlocListener(detailsBloc, (state) => {
     if (state instanceof AccountDetailsFailure) showErrorSnackbar(state.message);
     if (state instanceof AccountDetailsLoaded) {
       // the store may leave the details or their members out: the fields are emptied then
       const detail = state.response.userDetail;
-      controllers.email.text = detail?.email ?? '';
-      controllers.name.text = detail?.firstName ?? '';
+      controllers.email.setText(detail?.email ?? '');
+      controllers.name.setText(detail?.firstName ?? '');
     }
   });
 
@@ -106,7 +105,7 @@ export function ProfileContent({ userId, onFavourites, onCart }: ProfileContentP
           testID="profile-failed"
         />
       ) : null}
-      {everLoaded.current ? (
+      {everLoaded ? (
         <View style={loaded ? styles.content : styles.hidden}>
           <ProfileBody
             userId={userId}

@@ -28,7 +28,7 @@ export function ProfileInfoField({
       <TextInput
         value={text}
         onChangeText={(next) => {
-          controller.text = next;
+          controller.setText(next);
         }}
         editable={!readOnly}
         placeholder={label}

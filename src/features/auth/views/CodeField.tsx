@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { otpInputFormatters, phoneKeyboardType } from './codeInput';
 import { SignInTextField, type SignInTextFieldProps } from './SignInTextField';
 
@@ -9,6 +9,6 @@ export type CodeFieldProps = Pick<SignInTextFieldProps, 'controller' | 'icon' | 
  * code formatters with the text and caret it had before, and the field shows what they give back.
  */
 export function CodeField(props: CodeFieldProps) {
-  const formatters = useRef(otpInputFormatters()).current;
+  const formatters = useState(() => otpInputFormatters())[0];
   return <SignInTextField {...props} formatters={formatters} keyboardType={phoneKeyboardType()} centred />;
 }

@@ -38,7 +38,7 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
   const [comments, setComments] = useState<Comment[]>([]);
   const [expanded, setExpanded] = useState(false);
   const [, setCountsChanged] = useState(0);
-  const turn = useRef(new Animated.Value(0)).current;
+  const turn = useState(() => new Animated.Value(0))[0];
 
   const asked = useRef(false);
   useEffect(() => {

@@ -2,8 +2,6 @@ import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useReducer, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
-import { lazyPage } from '../../../app/navigation/lazyPage';
-import { pushPage } from '../../../app/navigation/pushPage';
 import { openProductPageById } from '../../product/views/openProductPage';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { emptyBox } from '../../../core/util/emptyBox';
@@ -112,7 +110,6 @@ function Control({ label, testID, onPress, disabled, children }: { label: string
 }
 
 function CartItemCardBody(props: CartItemCardProps) {
-  const { item } = props;
   const bloc = CartItemBlocContext.useBloc();
   const state = useBlocState(bloc);
   const cartBloc = CartBlocContext.useBloc();

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { ExpandableSection } from '../../../core/views/ExpandableSection';
@@ -9,7 +9,7 @@ export const openTurns = 0.5;
 
 /** An arrow turned by whole turns, moving at constant speed over 400 ms. */
 export function TurningArrow({ turns, testID }: { turns: number; testID?: string }) {
-  const rotation = useRef(new Animated.Value(turns)).current;
+  const rotation = useState(() => new Animated.Value(turns))[0];
   useEffect(() => {
     const animation = Animated.timing(rotation, { toValue: turns, duration: 400, easing: Easing.linear, useNativeDriver: false });
     animation.start();

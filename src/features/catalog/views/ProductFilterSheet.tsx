@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PagedScrollView } from '../../../core/views/PagedScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -61,7 +61,7 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
   const [onSale, setOnSale] = useState(false);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const shift = useRef(new Animated.Value(visible ? 0 : 1)).current;
+  const shift = useState(() => new Animated.Value(visible ? 0 : 1))[0];
 
   useEffect(() => {
     const animation = Animated.timing(shift, { toValue: visible ? 0 : 1, duration: slideMs, easing: Easing.linear, useNativeDriver: false });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { onBackButton } from '../../../core/platform/backButton';
@@ -49,8 +49,8 @@ function useProductListPageState(category: Category) {
   const filtersBloc = ProductFiltersBlocContext.useBloc();
   const categoryId = category.id;
   const [model, setModel] = useState<ProductListPageModel>(() => initialModel(categoryId));
+  // the model as the last step left it, for steps that run before the next render
   const current = useRef(model);
-  current.current = model;
 
   const run = (step: ProductListStep) => {
     current.current = step.model;
@@ -125,7 +125,9 @@ function ProductListBody({ category }: { category: Category }) {
 
   // only an open sheet takes the back press; with it hidden the page's navigator goes back
   const onBack = useRef(page.onBackPressed);
-  onBack.current = page.onBackPressed;
+  useLayoutEffect(() => {
+    onBack.current = page.onBackPressed;
+  });
   useEffect(() => (model.filterSheetVisible ? onBackButton(() => onBack.current()) : undefined), [model.filterSheetVisible]);
 
   const totalPages = state instanceof ProductListLoaded ? wholePageCount(state.response.totalPage) : null;

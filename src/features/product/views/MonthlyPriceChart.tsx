@@ -71,13 +71,14 @@ export function MonthlyPriceChart({ points, withYear = false }: { points: readon
   const xs = categoryPositions(points.length, plotWidth).map((x) => x + priceLabelWidth + sidePad);
   const yOf = (price: number) => plotTop + plotHeight - ((price - low) / (high - low || 1)) * plotHeight;
 
+  const placed: Placed[] = [];
   let along = 0;
-  const placed: Placed[] = points.map((point, index) => {
+  for (const [index, point] of points.entries()) {
     const x = xs[index];
     const y = yOf(prices[index]);
     if (index > 0) along += Math.hypot(x - xs[index - 1], y - yOf(prices[index - 1]));
-    return { point, x, y, along };
-  });
+    placed.push({ point, x, y, along });
+  }
   const drawnLength = along * progress;
   const shown = placed.filter((place) => place.along <= drawnLength || progress >= 1);
 

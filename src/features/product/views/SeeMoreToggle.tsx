@@ -1,12 +1,12 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
 
 /** "See more" / "see less" under a section, its arrow turning half a turn in 500 ms between the two. */
 export function SeeMoreToggle({ expanded, onToggle }: { expanded: boolean; onToggle: () => void }) {
-  const turn = useRef(new Animated.Value(expanded ? 1 : 0)).current;
+  const turn = useState(() => new Animated.Value(expanded ? 1 : 0))[0];
   useEffect(() => {
     Animated.timing(turn, { toValue: expanded ? 1 : 0, duration: 500, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
   }, [expanded, turn]);

@@ -14,7 +14,6 @@ import { EmailOtpVerifyResponse } from '../../data/EmailOtpVerifyResponse';
 import { LoginResponse } from '../../data/LoginResponse';
 import { MobileLoginStep } from '../../data/MobileLoginStep';
 import { RegisteredUser } from '../../data/RegisteredUser';
-import { useCompleteSignIn } from '../completeSignIn';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { AuthUser } from '../../data/AuthUser';
 import { OtpVerifyScreen, registeredText, type OtpVerifyScreenProps } from '../OtpVerifyScreen';

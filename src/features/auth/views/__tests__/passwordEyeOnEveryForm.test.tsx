@@ -12,10 +12,10 @@ const press = (view: Parameters<typeof fireEvent.press>[0]) => act(async () => f
 
 describe('the eye of a password field shows the password and hides it again', () => {
   test.each([
-    ['the password sign-in', <PasswordLoginScreen account="sara" />, 'password-input', null],
-    ['the e-mail registration', <EmailRegisterScreen email="neda@example.com" />, 'register-password-input', null],
-    ['the new password', <NewPasswordScreen isMobile={false} recoveryKey={null} />, 'new-password-password', null],
-    ['the entry screen\'s user-name form', <LoginEntryScreen />, 'login-entry-password', 'login-entry-tab-0'],
+    ['the password sign-in', <PasswordLoginScreen key="password" account="sara" />, 'password-input', null],
+    ['the e-mail registration', <EmailRegisterScreen key="register" email="neda@example.com" />, 'register-password-input', null],
+    ['the new password', <NewPasswordScreen key="new-password" isMobile={false} recoveryKey={null} />, 'new-password-password', null],
+    ['the entry screen\'s user-name form', <LoginEntryScreen key="entry" />, 'login-entry-password', 'login-entry-tab-0'],
   ] as [string, ReactElement, string, string | null][])('%s', async (_form, page, testID, tab) => {
     await render(page);
     if (tab) await press(screen.getByTestId(tab));

@@ -38,8 +38,8 @@ describe('under a left-to-right locale', () => {
   });
 
   test.each([
-    ['the password screen follows the locale', <PasswordLoginScreen account="sara" />, 'password-login-screen', 'ltr'],
-    ['the recovery screen keeps the page right to left', <PasswordRecoveryScreen />, 'password-recovery-screen', 'rtl'],
+    ['the password screen follows the locale', <PasswordLoginScreen key="password" account="sara" />, 'password-login-screen', 'ltr'],
+    ['the recovery screen keeps the page right to left', <PasswordRecoveryScreen key="recovery" />, 'password-recovery-screen', 'rtl'],
   ] as [string, ReactElement, string, string][])('%s', async (_case, page, testID, direction) => {
     await render(page);
     expect(directionOf(testID)).toBe(direction);

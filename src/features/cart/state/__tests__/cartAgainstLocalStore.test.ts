@@ -3,10 +3,8 @@
  */
 import { locator } from '../../../../core/serviceLocator';
 import { apiPrefix } from '../../../../../store-server/src/router';
-import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
-import { buildHttpClient } from '../../../../core/net/buildHttpClient';
+import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
-import { HttpClient } from '../../../../core/net/HttpClient';
 import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { User } from '../../../auth/data/User';
 import { CartBloc, CartItemsRemoved, CartLoadRequested, CartReset, CartFailure, CartInitial, CartLoaded, CartLoading, type CartState } from '../CartBloc';
@@ -16,7 +14,7 @@ import { CartRequest } from '../../data/CartRequest';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 
-const local = useLocalStoreForTests(() => {
+const local = withLocalStoreForTests(() => {
     locator.registerFactory(ShopApi, () => new ShopApiImpl());
     locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
 });

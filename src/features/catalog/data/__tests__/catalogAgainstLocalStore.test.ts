@@ -2,17 +2,15 @@
  * @jest-environment node
  */
 import { locator } from '../../../../core/serviceLocator';
-import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
-import { buildHttpClient } from '../../../../core/net/buildHttpClient';
+import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
-import { HttpClient } from '../../../../core/net/HttpClient';
 import type { Result } from '../../../../core/net/Result';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 import { buildQuery, hangChildCategories } from '../filterQuery';
 import { AttributeFilterParam, ProductQuery } from '../ProductQuery';
 
-const local = useLocalStoreForTests(() => {
+const local = withLocalStoreForTests(() => {
     locator.registerFactory(ShopApi, () => new ShopApiImpl());
     locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
 });

@@ -3,10 +3,8 @@
  */
 import { locator } from '../../../../core/serviceLocator';
 import { apiPrefix } from '../../../../../store-server/src/router';
-import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
-import { buildHttpClient } from '../../../../core/net/buildHttpClient';
+import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
-import { HttpClient } from '../../../../core/net/HttpClient';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
 import { ProductDetailRequest } from '../../data/ProductDetailRequest';
@@ -20,7 +18,7 @@ import {
   type ProductDetailState,
 } from '../ProductDetailBloc';
 
-const local = useLocalStoreForTests(() => {
+const local = withLocalStoreForTests(() => {
     locator.registerFactory(ShopApi, () => new ShopApiImpl());
     locator.registerFactory(ShopRepository, () => new ShopRepositoryImpl());
 });

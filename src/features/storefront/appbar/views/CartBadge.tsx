@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import type { CartItem } from '../../../cart/data/CartItem';
@@ -7,7 +7,7 @@ const slideMs = 500;
 
 /** The count over the cart icon's corner; it slides into place whenever it appears or its count changes. */
 export function CartBadge({ count }: { count: number }) {
-  const slide = useRef(new Animated.Value(0)).current;
+  const slide = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     slide.setValue(0);
     const animation = Animated.timing(slide, { toValue: 1, duration: slideMs, useNativeDriver: false });

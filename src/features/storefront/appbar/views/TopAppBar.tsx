@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBlocState } from '../../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../../core/state/useValueNotifier';
 import { isPresent } from '../../../../core/util/isPresent';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';

@@ -1,7 +1,7 @@
 import { ValueNotifier } from '../../../../core/state/ValueNotifier';
 import type { HomeConfig } from '../data/HomeConfig';
 import { logInDevelopment } from '../../logInDevelopment';
-import { applySeenStories } from '../../stories/data/seenStories';
+import { loadSeenStoryIds } from '../../stories/data/seenStories';
 
 /** The store configuration in force; empty at launch, replaced whole by every configuration that reads. */
 export const homeConfigNotifier = new ValueNotifier<HomeConfig | null>(null);
@@ -25,4 +25,17 @@ export const footerStyle: { value: number | null } = { value: null };
 export function publishHomeConfig(config: HomeConfig): void {
   homeConfigNotifier.value = config;
   applySeenStories(config).catch(logInDevelopment('applySeenStories'));
+}
+
+/** Marks the stories of a configuration (the one in force unless given) from the stored seen list. */
+export async function applySeenStories(config: HomeConfig | null = homeConfigNotifier.value): Promise<void> {
+  const ids = await loadSeenStoryIds();
+  let changed = false;
+  for (const story of config?.stories ?? []) {
+    const seen = story.story_id !== null && ids.includes(story.story_id);
+    changed ||= story.seen !== seen;
+    story.seen = seen;
+  }
+  // the stories row shows the marks at its next build; a listener may rebuild at once
+  if (changed && config === homeConfigNotifier.value) homeConfigNotifier.notifyListeners();
 }

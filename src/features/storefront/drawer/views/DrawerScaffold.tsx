@@ -24,7 +24,7 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
   const openRef = useRef(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
 
   const controls = useMemo<DrawerControls>(
     () => ({

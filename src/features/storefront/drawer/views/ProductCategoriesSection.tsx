@@ -1,8 +1,7 @@
 import { MaterialIcons } from '../../../../core/views/VectorIcon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushPage } from '../../../../app/navigation/pushPage';
-import { useBlocState } from '../../../../core/state/blocHooks';
 import { ExpandableSection } from '../../../../core/views/ExpandableSection';
 import { LoadingIndicator } from '../../../../core/views/LoadingIndicator';
 import { type Category, isTopLevelCategory } from '../../../catalog/data/Category';
@@ -34,7 +33,7 @@ function CategoriesByState() {
 
 function SectionBody({ categories }: { categories: readonly Category[] }) {
   const [turns, setTurns] = useState(closedTurns);
-  const rotation = useRef(new Animated.Value(closedTurns)).current;
+  const rotation = useState(() => new Animated.Value(closedTurns))[0];
   useEffect(() => {
     const animation = Animated.timing(rotation, { toValue: turns, duration: 400, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
     animation.start();

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../core/theme/AppColors';
-import { useBlocState } from '../../../../core/state/blocHooks';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
 import { useProductCategories } from '../../../catalog/views/productCategoryLists';

@@ -144,12 +144,12 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   });
 
   const [pages] = useState<ReactElement[]>(() => [
-    <CategoriesScreen standalone={false} />,
-    <LiveSearchPage />,
-    <HomePage onRefresh={refreshHomeConfig} />,
-    <WishlistPage />,
-    <CartPage />,
-    <ProfileScreen onFavourites={() => state.switchTab(TabIndex.favourites)} onCart={() => state.switchTab(TabIndex.cart)} />,
+    <CategoriesScreen key="categories" standalone={false} />,
+    <LiveSearchPage key="search" />,
+    <HomePage key="home" onRefresh={refreshHomeConfig} />,
+    <WishlistPage key="favourites" />,
+    <CartPage key="cart" />,
+    <ProfileScreen key="profile" onFavourites={() => state.switchTab(TabIndex.favourites)} onCart={() => state.switchTab(TabIndex.cart)} />,
   ]);
 
   const style = barStyle(footerStyle.value);

@@ -10,7 +10,7 @@ import { locator } from '../../../../core/serviceLocator';
 import { isPresent } from '../../../../core/util/isPresent';
 import { logoNotifier } from '../../../../core/views/logoNotifier';
 import { HomeConfig } from '../../config/data/HomeConfig';
-import { isAcceptedApiBaseUrl } from './loadAppConfig';
+import { isAcceptedApiBaseUrl } from './isAcceptedApiBaseUrl';
 
 const styles: Record<string, number> = { style_1: 1, style_2: 2, style_3: 3, style_4: 4 };
 

@@ -2,8 +2,6 @@ import { locator } from '../../../../core/serviceLocator';
 import { parseJson } from '../../../../core/net/parseJson';
 import { SecureStore } from '../../../../core/platform/secureStore';
 import { logInDevelopment } from '../../logInDevelopment';
-import type { HomeConfig } from '../../config/data/HomeConfig';
-import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 
 /** The secure-store entry of the seen story groups: a JSON array of their "story_id" texts. */
 export const seenStoryIdsKey = 'storyIdList';
@@ -40,17 +38,4 @@ async function addId(id: string): Promise<void> {
 export function saveSeenStoryId(id: string): Promise<void> {
   lastSave = lastSave.then(() => addId(id)).catch(logInDevelopment('saveSeenStoryId'));
   return lastSave;
-}
-
-/** Marks the stories of a configuration (the one in force unless given) from the stored seen list. */
-export async function applySeenStories(config: HomeConfig | null = homeConfigNotifier.value): Promise<void> {
-  const ids = await loadSeenStoryIds();
-  let changed = false;
-  for (const story of config?.stories ?? []) {
-    const seen = story.story_id !== null && ids.includes(story.story_id);
-    changed ||= story.seen !== seen;
-    story.seen = seen;
-  }
-  // the stories row shows the marks at its next build; a listener may rebuild at once
-  if (changed && config === homeConfigNotifier.value) homeConfigNotifier.notifyListeners();
 }

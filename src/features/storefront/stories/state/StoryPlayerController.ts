@@ -36,6 +36,11 @@ export class StoryPlayerController {
   private readonly listeners = new Set<Listener>();
   onGroupComplete: (() => void) | null = null;
 
+  /** What runs when the current group's last page has played. */
+  whenGroupCompletes(run: () => void): void {
+    this.onGroupComplete = run;
+  }
+
   get pageIndex(): number {
     return this.page;
   }

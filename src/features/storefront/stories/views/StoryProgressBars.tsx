@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { storyPageDurationMs } from '../state/StoryPlayerController';
 
 /** One bar per page: pages already shown full, the current one filling over its three seconds. */
 export function StoryProgressBars({ count, current, playKey }: { count: number; current: number; playKey: string }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     progress.setValue(0);
     const run = Animated.timing(progress, {

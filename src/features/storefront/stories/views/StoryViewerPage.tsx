@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { popPage } from '../../../../app/navigation/popPage';
 import { appFonts } from '../../../../core/theme/appFonts';
@@ -38,7 +38,9 @@ export function StoryViewerPage({ stories, startIndex }: { stories: Story[]; sta
     if (next === null) close();
     else setCurrent(next);
   };
-  controller.onGroupComplete = onStoryGroupComplete;
+  useLayoutEffect(() => {
+    controller.whenGroupCompletes(onStoryGroupComplete);
+  });
 
   const onStorySwipe = (direction: SwipeDirection) => {
     // leaving by a swipe marks nothing
@@ -51,12 +53,14 @@ export function StoryViewerPage({ stories, startIndex }: { stories: Story[]; sta
     if (hasNoSubitems(story)) {
       const next = nextPlayableStory(stories, current);
       if (next === null) close();
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a group without pages is passed over as soon as it is reached
       else setCurrent(next);
       return;
     }
     controller.play(buildStoryItems(story).length);
     // leaving the page stops the page timer, so no late tick marks or closes anything
     return () => controller.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each group plays once, when it becomes the current one
   }, [current]);
 
   const pageIndex = useSyncExternalStore(

@@ -1,4 +1,4 @@
-import { isAcceptedApiBaseUrl } from '../loadAppConfig';
+import { isAcceptedApiBaseUrl } from '../isAcceptedApiBaseUrl';
 import { parseStoreColor } from '../applyOnePageConfig';
 
 describe('app colours from the store', () => {

@@ -1,8 +1,8 @@
 import { locator } from '../../../../../core/serviceLocator';
 import { MemorySecureStore, SecureStore } from '../../../../../core/platform/secureStore';
 import { HomeConfig } from '../../../config/data/HomeConfig';
-import { homeConfigNotifier, publishHomeConfig } from '../../../config/state/homeConfigNotifier';
-import { applySeenStories, loadSeenStoryIds, saveSeenStoryId } from '../seenStories';
+import { applySeenStories, homeConfigNotifier, publishHomeConfig } from '../../../config/state/homeConfigNotifier';
+import { loadSeenStoryIds, saveSeenStoryId } from '../seenStories';
 
 let store: MemorySecureStore;
 const stored = () => store.entries.get('storyIdList');

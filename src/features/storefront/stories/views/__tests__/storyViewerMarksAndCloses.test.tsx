@@ -9,7 +9,7 @@ jest.mock('../../data/seenStories', () => ({ saveSeenStoryId: jest.fn(() => Prom
 
 const page = (name: string) => ({ subitem_image: `https://store.test/${name}.svg` });
 
-function stories(...groups: Array<{ id?: string | null; pages?: number | null }>): Story[] {
+function stories(...groups: { id?: string | null; pages?: number | null }[]): Story[] {
   return groups.map(({ id, pages }, index) =>
     Story.fromJson({
       story_id: id === undefined ? String(index + 1) : id,
