@@ -35,7 +35,7 @@ module.exports = defineConfig([
     },
   },
   { files: ['*.js', 'scripts/**', 'store-server/**', 'e2e/**', 'bench/**'], languageOptions: { globals: globals.node } },
-  { files: ['jest.setup.js', ...testFiles], languageOptions: { globals: globals.jest } },
+  { files: ['jest.*.js', ...testFiles], languageOptions: { globals: globals.jest } },
   {
     files: testFiles.map((folder) => `${folder}/*.{ts,tsx}`).concat(['src/app/testing/*.{ts,tsx}']),
     // a jest module factory may not use the file's imports, so it requires what it needs
