@@ -32,14 +32,14 @@ import { initServiceLocator } from '../initServiceLocator';
 import { configureLocalization } from '../localization/configureLocalization';
 import { LocalizationRoot } from '../localization/LocalizationRoot';
 import { locator } from '../../core/serviceLocator';
-import { useLocalStoreForTests } from '../testing/localStoreForTests';
+import { withLocalStoreForTests } from '../testing/localStoreForTests';
 import { followStoreAnswers } from '../testing/storeAnswers';
 
 // the payment page stays open for as long as the test looks
 jest.mock('../../core/platform/browserTab', () => ({ openBrowserTab: jest.fn(() => new Promise(() => undefined)) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
-const local = useLocalStoreForTests(() => initServiceLocator(locator));
+const local = withLocalStoreForTests(() => initServiceLocator(locator));
 let answers: ReturnType<typeof followStoreAnswers>;
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { initServiceLocator } from '../../../../app/initServiceLocator';
-import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
+import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { locator } from '../../../../core/serviceLocator';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
@@ -9,7 +9,7 @@ import { PostDetailPage } from '../PostDetailPage';
 jest.mock('../../../storefront/appbar/views/TopAppBar', () => ({ TopAppBar: () => null }));
 jest.mock('../../../storefront/drawer/views/SideDrawer', () => ({ SideDrawer: () => null }));
 
-const local = useLocalStoreForTests(() => {
+const local = withLocalStoreForTests(() => {
   initServiceLocator(locator);
   locator.registerSingleton(SecureStore, new MemorySecureStore());
 });

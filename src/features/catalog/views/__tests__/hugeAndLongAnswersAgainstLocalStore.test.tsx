@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureLocalization } from '../../../../app/localization/configureLocalization';
 import { LocalizationRoot } from '../../../../app/localization/LocalizationRoot';
 import { initServiceLocator } from '../../../../app/initServiceLocator';
-import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
+import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { locator } from '../../../../core/serviceLocator';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { longListLength } from '../../../../../store-server/src/faults';
@@ -15,7 +15,7 @@ import { ProductListPage } from '../ProductListPage';
 
 jest.mock('../PriceRangeSlider', () => ({ PriceRangeSlider: () => null }));
 
-const local = useLocalStoreForTests(() => {
+const local = withLocalStoreForTests(() => {
   initServiceLocator(locator);
   locator.registerSingleton(SecureStore, new MemorySecureStore());
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initServiceLocator } from '../../../../app/initServiceLocator';
-import { useLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
+import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { locator } from '../../../../core/serviceLocator';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { longListLength } from '../../../../../store-server/src/faults';
@@ -15,7 +15,7 @@ import { reviewsPageSize } from '../ProductReviewsSection';
 // the shirt's sale countdown ticks every second; its time is not what this test is about
 jest.mock('../SaleCountdown', () => ({ SaleCountdown: () => null }));
 
-const local = useLocalStoreForTests(() => {
+const local = withLocalStoreForTests(() => {
   initServiceLocator(locator);
   locator.registerSingleton(SecureStore, new MemorySecureStore());
 });
