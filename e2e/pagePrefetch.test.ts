@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import { consoleTrouble } from './support/pageChecks';
 import { startStack, type Stack } from './support/stack';
 
-/** The pages a shopper opens next from the home, whose files come once the home has shown. */
-const nextPages = ['CartPage', 'CategoriesScreen', 'LiveSearchPage', 'PostDetailPage', 'ProductListPage', 'ProductPage'];
+/** The pages a shopper opens next from the home and the icons they draw, whose files come once the home has shown. */
+const nextPages = ['CartPage', 'CategoriesScreen', 'LiveSearchPage', 'MaterialIcons', 'PostDetailPage', 'ProductListPage', 'ProductPage'];
 /** The web export's own files of the first screen. */
 const firstScreenScripts = ['__common', '__expo-metro-runtime', 'index'];
 

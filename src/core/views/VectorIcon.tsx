@@ -1,5 +1,4 @@
-import LibraryMaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Font from 'expo-font';
+import type LibraryMaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -23,41 +22,67 @@ export function VectorIcon({ name, size, color, testID }: { name: VectorIconName
 }
 
 type MaterialIconProps = ComponentProps<typeof LibraryMaterialIcons>;
+type IconLibrary = typeof LibraryMaterialIcons;
 
-// One wait for the icon font, shared by every icon; a failed wait is dropped so a later icon asks again.
-let iconFontWait: Promise<boolean> | null = null;
+// The icon font's icons and their glyph map come in a file of their own: the first screen draws none of them.
+let library: IconLibrary | null = null;
+let libraryLoad: Promise<IconLibrary> | null = null;
+// One wait for the library and its font, shared by every icon; a failed wait is dropped so a later icon asks again.
+let iconFontWait: Promise<IconLibrary | null> | null = null;
 
-function waitForIconFont(): Promise<boolean> {
-  iconFontWait ??= LibraryMaterialIcons.loadFont().then(
-    () => true,
+function loadLibrary(): Promise<IconLibrary> {
+  libraryLoad ??= import('@expo/vector-icons/MaterialIcons').then(
+    ({ default: icons }) => icons,
     (error: unknown) => {
-      if (__DEV__) console.log(`icon font: ${String(error)}`);
-      iconFontWait = null;
-      return false;
+      libraryLoad = null;
+      throw error;
     },
   );
+  return libraryLoad;
+}
+
+function waitForIconFont(): Promise<IconLibrary | null> {
+  iconFontWait ??= loadLibrary()
+    .then(async (icons) => {
+      await icons.loadFont();
+      library = icons;
+      return icons;
+    })
+    .catch((error: unknown) => {
+      if (__DEV__) console.log(`icon font: ${String(error)}`);
+      iconFontWait = null;
+      return null;
+    });
   return iconFontWait;
 }
+
+/** The icons' code without their font, fetched ahead of the first page that draws them; a failure waits for that page. */
+export const iconFontCode = {
+  preload: (): Promise<void> => loadLibrary().then(
+    () => undefined,
+    () => undefined,
+  ),
+};
 
 /**
  * The icon font's icons, drawn once the font has arrived. The library's own icon waits for its font without a
  * catch, so a font that never comes would be an uncaught error; here the icon simply stays blank.
  */
 export function MaterialIcons(props: MaterialIconProps) {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(LibraryMaterialIcons.getFontFamily()));
+  const [Icons, setIcons] = useState<IconLibrary | null>(() => library);
   useEffect(() => {
-    if (loaded) return;
+    if (Icons) return;
     let shown = true;
     void waitForIconFont().then((arrived) => {
-      if (shown && arrived) setLoaded(true);
+      if (shown && arrived) setIcons(() => arrived);
     });
     return () => {
       shown = false;
     };
-  }, [loaded]);
-  if (!loaded) {
+  }, [Icons]);
+  if (!Icons) {
     const size = props.size ?? 12;
     return <Text style={[props.style, { width: size, height: size }]} testID={props.testID} accessible={false} />;
   }
-  return <LibraryMaterialIcons {...props} />;
+  return <Icons {...props} />;
 }

@@ -32,14 +32,16 @@ import { TabIndex, tabCount } from '../data/shellTabs';
 import { useKeyboardShown } from './useKeyboardShown';
 import { TopAppBar } from '../../appbar/views/TopAppBar';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
+import { iconFontCode } from '../../../../core/views/VectorIcon';
 
 // every tab but home loads its code when first shown
 const WishlistPage = lazyPage(() => import('../../../wishlist/views/WishlistPage'), 'WishlistPage');
 const CartPage = lazyPage(() => import('../../../cart/views/CartPage'), 'CartPage');
 const ProfileScreen = lazyPage(() => import('../../../account/views/ProfileScreen'), 'ProfileScreen');
 
-// the pages a shopper opens next from the first screen, in the order their code is fetched once it has shown
-const pagesOpenedNext = [ProductPage, ProductListPage, CategoriesScreen, CartPage, LiveSearchPage, PostDetailPage];
+// the pages a shopper opens next from the first screen and the icons they draw, in the order their code is fetched
+// once it has shown
+const pagesOpenedNext = [ProductPage, iconFontCode, ProductListPage, CategoriesScreen, CartPage, LiveSearchPage, PostDetailPage];
 
 const tabs = Array.from({ length: tabCount }, (_, tab) => tab);
 
