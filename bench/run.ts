@@ -4,9 +4,9 @@
  * in one headless chromium against the local store; page openings from the home, first against second, on
  * loopback and behind a slow static server; and the size of the Android bundle.
  * Run with `npm run bench` (BENCH_RUNS=7 loads of each, BENCH_ANDROID=0 leaves out the Android exports,
- * BENCH_SLOW_MS=300 the slow server's hold on each file). BENCH_AGAINST names another web export of the app, built
- * for the same store address (for example the bench's own `.tmp/bench/app-web` of an earlier commit, copied away):
- * it is loaded alternately with this one and its figures stand in a column of their own.
+ * BENCH_SLOW_MS=300 the slow server's hold on each file). BENCH_AGAINST names other web exports of the app, comma
+ * separated, built for the same store address (for example the bench's own `.tmp/bench/app-web` of an earlier
+ * commit, copied away): they are loaded alternately with this one and each has a column of its own.
  */
 import type { Server } from 'node:http';
 import { chromium } from 'playwright-core';
@@ -22,7 +22,7 @@ const storePort = Number(process.env.BENCH_STORE_PORT ?? 4210);
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const withAndroid = process.env.BENCH_ANDROID !== '0';
 const slowMs = Number(process.env.BENCH_SLOW_MS ?? 300);
-const againstWeb = process.env.BENCH_AGAINST;
+const againstWebs = (process.env.BENCH_AGAINST ?? '').split(',').filter((dir: string) => dir.length > 0);
 const storeAddress = `http://127.0.0.1:${storePort}`;
 const startupAddress = `${storeAddress}/wp-json/quorlin-wc-api/v1/variation_domain`;
 const appWeb = '.tmp/bench/app-web';
@@ -88,7 +88,8 @@ async function main() {
     servers.push(fast.server, slow.server);
     return { dir, address: fast.address, slowAddress: slow.address, loads: [], lists: [], openings: [], slowOpenings: [] };
   };
-  const subjects = [await subject(appWeb), ...(againstWeb ? [await subject(againstWeb)] : [])];
+  const subjects = [await subject(appWeb)];
+  for (const dir of againstWebs) subjects.push(await subject(dir));
   const blank = await serveStatic(blankWeb);
   servers.push(blank.server);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
@@ -175,7 +176,7 @@ async function main() {
       ['Android bundle, Hermes bytecode, blank app', kib(androidBundleSize(blankAndroid)), ...subjects.slice(1).map(() => '')],
     );
   }
-  const header = ['figure', 'this app', ...(againstWeb ? [`against ${againstWeb}`] : [])];
+  const header = ['figure', 'this app', ...againstWebs];
   const widths = header.map((_, column) => Math.max(...[header, ...rows].map((row) => (row[column] ?? '').length)));
   const line = (row: string[]) => row.map((cell, column) => (cell ?? '').padEnd(widths[column])).join(' | ').trimEnd();
   console.log(line(header));
