@@ -19,6 +19,19 @@ function write(line: string): void {
   sink?.(line);
 }
 
+/** Longer bodies are cut: a whole home configuration or product list in every line buries the one error. */
+export const loggedBodyLength = 1000;
+
+function cut(text: string): string {
+  if (text.length <= loggedBodyLength) return text;
+  return `${text.slice(0, loggedBodyLength)}… (${text.length - loggedBodyLength} more characters)`;
+}
+
+/** A line of the debug log that is not about a server call (a page's render error, say). */
+export function logDebug(line: string): void {
+  write(line);
+}
+
 export function maskValue(value: unknown, keys: readonly string[]): unknown {
   if (Array.isArray(value)) return value.map((item) => maskValue(item, keys));
   if (isJsonObject(value)) {
@@ -86,12 +99,12 @@ export function logRequest(
     bodyText = logText(maskValue(body, maskedRequestKeys));
   }
   const queryText = logText(maskValue(query ?? {}, maskedRequestKeys));
-  write(`Request=> ${maskUrl(url)}\nBody=> ${bodyText}\nParams=> ${queryText}\n`);
+  write(`Request=> ${maskUrl(url)}\nBody=> ${cut(bodyText)}\nParams=> ${cut(queryText)}\n`);
 }
 
 export function logResponse(url: string, status: number | undefined, data: unknown): void {
   if (!sink) return;
-  write(`Response=> ${maskUrl(url)} \nStatusCode=> ${status ?? 'null'} \nData=> ${logText(maskValue(data, maskedResponseKeys))}`);
+  write(`Response=> ${maskUrl(url)} \nStatusCode=> ${status ?? 'null'} \nData=> ${cut(logText(maskValue(data, maskedResponseKeys)))}`);
 }
 
 export function logError(text: string): void {

@@ -1,4 +1,4 @@
-import { logError, logRequest, logResponse, setLogSink } from '../httpLog';
+import { logError, loggedBodyLength, logRequest, logResponse, setLogSink } from '../httpLog';
 import { orderedObject } from '../json';
 
 let lines: string[];
@@ -36,6 +36,17 @@ describe('request and answer log lines', () => {
   test('multipart forms mask their text fields and never show file bytes', () => {
     logRequest('http://s/api/edit', null, null, { fields: [['user_id', '3'], ['password', 'x']], file: { field: 'avatar', name: 'me.jpg' } });
     expect(lines[0]).toBe('Request=> http://s/api/edit\nBody=> {user_id: 3, password: ***, avatar: <file me.jpg>}\nParams=> {}\n');
+  });
+
+  test('a long body or answer is cut to a readable length that says how much was left out; a short one is whole', () => {
+    const long = 'ب'.repeat(loggedBodyLength + 250);
+    logRequest('http://s/api/products', { search: long }, null);
+    logResponse('http://s/api/onepage', 200, [long]);
+    const shown = `{search: ${long}}`;
+    expect(lines[0]).toBe(`Request=> http://s/api/products\nBody=> ${shown.slice(0, loggedBodyLength)}… (${shown.length - loggedBodyLength} more characters)\nParams=> {}\n`);
+    expect(lines[1].endsWith(`Data=> [${long.slice(0, loggedBodyLength - 1)}… (252 more characters)`)).toBe(true);
+    logResponse('http://s/api/x', 200, ['ب'.repeat(loggedBodyLength - 2)]);
+    expect(lines[2].endsWith(`[${'ب'.repeat(loggedBodyLength - 2)}]`)).toBe(true);
   });
 
   test('transport errors', () => {
