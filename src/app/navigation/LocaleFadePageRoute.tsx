@@ -4,6 +4,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLocale } from '../../core/localization/currentLocale';
 import { directionAttribute, directionStyle } from '../../core/platform/layoutDirection';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 /** The route's own direction: right to left only for exactly Persian of Iran. */
 export function routeDirectionForLocale(locale: string): 'rtl' | 'ltr' {
@@ -27,7 +28,8 @@ const options: StackNavigationOptions = {
 
 /**
  * The app's page route around one page: fades in and out over 300 ms and gives the page the direction of the
- * current locale. Navigators use `LocaleFadePageRoute.options` as their screen options.
+ * current locale; a render error inside the page ends in the page's own error text. Navigators use
+ * `LocaleFadePageRoute.options` as their screen options.
  */
 export function LocaleFadePageRoute({ child }: { child: ReactNode }) {
   // rebuilds on a locale change
@@ -35,7 +37,7 @@ export function LocaleFadePageRoute({ child }: { child: ReactNode }) {
   const direction = routeDirectionForLocale(currentLocale());
   return (
     <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]}>
-      {child}
+      <PageErrorBoundary>{child}</PageErrorBoundary>
     </View>
   );
 }

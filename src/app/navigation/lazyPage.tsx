@@ -1,11 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { connectionErrorText } from '../../core/net/connectionErrorText';
-import { ElevatedButton } from '../../core/views/ElevatedButton';
+import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../../core/views/LoadingIndicator';
+import { PageFailureView } from './PageErrorBoundary';
 import type { PreloadablePage } from './prefetchPages';
-
-export const pageRetryLabel = 'تلاش مجدد';
 
 /** The page's own file could not be loaded (the network is down, or the site was updated under the app). */
 export class PageLoadError extends Error {
@@ -29,12 +26,7 @@ class PageLoadBoundary extends Component<{ onRetry: () => void; children: ReactN
     if (error === null) return this.props.children;
     // errors of the page itself go on to the boundaries above; only a failed load is answered here
     if (!(error instanceof PageLoadError)) throw error;
-    return (
-      <View style={styles.place} testID="page-load-error">
-        <Text style={styles.text}>{connectionErrorText}</Text>
-        <ElevatedButton label={pageRetryLabel} onPress={this.props.onRetry} testID="page-load-retry" />
-      </View>
-    );
+    return <PageFailureView onRetry={this.props.onRetry} testID="page-load-error" retryTestID="page-load-retry" />;
   }
 }
 
@@ -105,6 +97,5 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
 }
 
 const styles = StyleSheet.create({
-  place: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontSize: 14, color: '#3F3F3F', textAlign: 'center' },
+  place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
