@@ -22,7 +22,6 @@ const postTitle = 'چطور سایز مناسب پیراهن را انتخاب �
 async function openPost(page: Page): Promise<Locator> {
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
   const card = await scrollHomeUntil(page, page.getByTestId('post-card-501'));
-  await card.scrollIntoViewIfNeeded();
   await card.click();
   const post = page.getByTestId('post-detail-page').last();
   await post.getByTestId('post-content').getByText(postTitle).waitFor({ timeout: 15_000 });

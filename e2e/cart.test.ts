@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { seedSession, sampleShopper } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
+import { wheelUntil } from './support/personScroll';
 
 let stack: Stack;
 before(async () => {
@@ -27,14 +28,13 @@ test('a card on the home page adds to and removes from the cart of the local sto
   await seedSession(page, sampleShopper);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
 
-  const button = page.getByTestId('cart-button-103').first();
-  await button.scrollIntoViewIfNeeded();
+  const button = await wheelUntil(page, page.getByTestId('cart-button-103'));
   await button.click();
   await page.getByTestId('cart-badge').filter({ hasText: '1' }).first().waitFor({ timeout: 15_000 });
   assert.equal(await cartLines(Number(sampleShopper.id)), 1);
 
   // the same button now removes the line
-  await page.getByTestId('cart-button-103').first().click();
+  await button.click();
   await page.waitForFunction(
     () => !Array.from(document.querySelectorAll('[data-testid="cart-badge"]')).some((badge) => (badge as HTMLElement).innerText.trim() === '1'),
     undefined,
@@ -47,9 +47,7 @@ test('a card on the home page adds to and removes from the cart of the local sto
 test('a signed-out shopper is asked to sign in and nothing is sent', async () => {
   const page = await stack.open();
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
-  const button = page.getByTestId('cart-button-103').first();
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
+  await (await wheelUntil(page, page.getByTestId('cart-button-103'))).click();
   await page.getByText('ابتدا وارد حساب کاربری خود شوید!').waitFor({ timeout: 10_000 });
   assert.equal(await cartLines(Number(sampleShopper.id)), 0);
   await page.context().close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './support/stack';
+import { wheelUntil } from './support/personScroll';
 
 let stack: Stack;
 before(async () => {
@@ -90,9 +91,7 @@ test('categories: a category with children, a child with children, a leaf\'s pro
 
   // the home page's see-all: the screen on its own, with its bar and drawer
   await page.getByTestId('bottom-bar-home-button').click();
-  const seeAll = page.getByTestId('main-categories-see-all');
-  await seeAll.scrollIntoViewIfNeeded();
-  await seeAll.click();
+  await (await wheelUntil(page, page.getByTestId('main-categories-see-all'))).click();
   const standalone = page.getByTestId('categories-screen-standalone');
   await standalone.getByTestId('category-list-tile-15').waitFor({ timeout: 15_000 });
   await standalone.getByTestId('top-app-bar-menu').click();

@@ -5,6 +5,7 @@ import { findProduct } from '../store-server/src/data/catalog';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 import { consoleTrouble, nestedControlsSelector } from './support/pageChecks';
+import { wheelUntil } from './support/personScroll';
 
 let stack: Stack;
 before(async () => {
@@ -35,9 +36,7 @@ async function cartWithTwoHomeProducts(): Promise<{ page: Page; ids: number[] }>
   const ids = [...new Set(shown)].filter((id) => findProduct(id)?.type === 'simple' && findProduct(id)?.stockStatus === 'instock').slice(0, 2);
   assert.equal(ids.length, 2, `two simple products in stock among ${shown.join(', ')}`);
   for (const [index, id] of ids.entries()) {
-    const button = page.getByTestId(`cart-button-${id}`).first();
-    await button.scrollIntoViewIfNeeded();
-    await button.click();
+    await (await wheelUntil(page, page.getByTestId(`cart-button-${id}`))).click();
     await page.getByTestId('cart-badge').getByText(String(index + 1), { exact: true }).waitFor({ timeout: 15_000 });
   }
   await page.getByTestId('top-app-bar-cart').click();
@@ -47,8 +46,7 @@ async function cartWithTwoHomeProducts(): Promise<{ page: Page; ids: number[] }>
 
 /** Continues to checkout; the button is scrolled clear of the bottom bar first, as a shopper would. */
 async function continueToPayment(page: Page): Promise<Page> {
-  const button = page.getByTestId('cart-continue');
-  await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const button = await wheelUntil(page, page.getByTestId('cart-continue'));
   const popupOpened = page.waitForEvent('popup');
   await button.click();
   return popupOpened;

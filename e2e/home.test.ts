@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { homeScrollTop, scrollHomeUntil } from './support/homeList';
+import { wheelOnce } from './support/personScroll';
 import { startStack, type Stack } from './support/stack';
 
 let stack: Stack;
@@ -65,6 +66,16 @@ test('the home page of the local store shows every section, in its fixed order',
   await page.context().close();
 });
 
+test('turned by the mouse wheel as soon as it shows, the home list always reaches its blog row', async () => {
+  // the list once stopped short of its end for good on about half of the openings: a few openings in a row
+  for (let opening = 0; opening < 3; opening++) {
+    const page = await stack.open();
+    await page.getByTestId('home-sections').waitFor({ timeout: 30_000 });
+    await scrollHomeUntil(page, page.getByTestId('blog-row-section').locator('[data-testid^="post-card-"]').last());
+    await page.context().close();
+  }
+});
+
 test('a tap on the slider opens the page of its slide', async () => {
   const page = await openHome();
   const slider = page.getByTestId('slider-style-two');
@@ -121,7 +132,6 @@ test('a story plays to its end, closes, and its ring turns grey, also after a re
 test('a product row starts at its right edge, draws the cards near view first and the rest as it scrolls', async () => {
   const page = await openHome();
   const section = await scrollHomeUntil(page, page.getByTestId('recent-products-section'));
-  await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
   const readRow = () =>
     section.evaluate((root) => {
       const scroller = [...root.querySelectorAll<HTMLElement>('*')].find((element) => getComputedStyle(element).overflowX === 'auto');
@@ -139,10 +149,15 @@ test('a product row starts at its right edge, draws the cards near view first an
   assert.equal(atStart.cards[0].right, 12);
   assert.ok(atStart.cards.length < 8, `${atStart.cards.length} cards drawn at the start`);
 
-  await section.evaluate((root) => {
-    const scroller = [...root.querySelectorAll<HTMLElement>('*')].find((element) => getComputedStyle(element).overflowX === 'auto');
-    scroller?.scrollBy({ left: -10_000 });
-  });
+  // the wheel turned sideways over the row, towards its far (left) end
+  const row = await section.locator('[data-testid^="product-card-"]').first().boundingBox();
+  assert.ok(row, 'no card to turn the wheel over');
+  for (let turn = 0, before = NaN; turn < 40; turn++) {
+    await wheelOnce(page, 0, { x: 206, y: row.y + row.height / 2 }, -300);
+    const now = (await readRow()).scrollLeft;
+    if (now === before) break;
+    before = now;
+  }
   await page.waitForFunction(
     () => document.querySelector('[data-testid="recent-products-section"]')?.querySelectorAll('[data-testid^="product-card-"]').length === 8,
     undefined,

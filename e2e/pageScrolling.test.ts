@@ -148,18 +148,18 @@ for (const pushed of pages) {
     const lowest = pushed.lowest(root);
     const fixed = pushed.fixed?.(root);
     const fixedStays = async () => {
-      if (fixed) assert.ok(await isOnScreen(fixed), `${fixed.toString()} left the screen`);
+      if (fixed) assert.ok(await isOnScreen(fixed, true), `${fixed.toString()} left the screen`);
     };
     await fixedStays();
 
     await wheelToEnd(page, lowest, { eachStep: fixedStays });
-    assert.ok(await isOnScreen(lowest), `the wheel's end leaves ${lowest.toString()} off the screen`);
+    assert.ok(await isOnScreen(lowest, true), `the wheel's end leaves ${lowest.toString()} off the screen`);
 
     // back to the top with the finger, then down again
     await dragToEnd(page, lowest, { up: true, eachStep: fixedStays });
     assert.ok((await scrollOffset(lowest)) <= 0, 'a finger brings the list back to its top');
     await dragToEnd(page, lowest, { eachStep: fixedStays });
-    assert.ok(await isOnScreen(lowest), `a finger's end leaves ${lowest.toString()} off the screen`);
+    assert.ok(await isOnScreen(lowest, true), `a finger's end leaves ${lowest.toString()} off the screen`);
     await page.context().close();
   });
 }

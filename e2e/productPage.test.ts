@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { seedSession, sampleShopper } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 import { consoleTrouble, nestedControls } from './support/pageChecks';
+import { wheelUntil } from './support/personScroll';
 
 let stack: Stack;
 before(async () => {
@@ -28,9 +29,7 @@ test('a signed-in shopper chooses a variable product\'s options, meets an unheld
   await seedSession(page, sampleShopper);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
 
-  const card = page.getByTestId('product-card-101').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await (await wheelUntil(page, page.getByTestId('product-card-101'))).click();
   await page.getByTestId('product-details-body').waitFor({ timeout: 30_000 });
   await page.getByTestId('sale-time-left-box').waitFor();
   const offenders = await nestedControls(page.getByTestId('product-page-101'));

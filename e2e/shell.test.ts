@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { findProduct } from '../store-server/src/data/catalog';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
+import { wheelUntil } from './support/personScroll';
 
 let stack: Stack;
 before(async () => {
@@ -101,9 +102,7 @@ test('the cart badge follows an add from a product card', async () => {
     return product?.type === 'simple' && product.stockStatus === 'instock';
   });
   assert.ok(id !== undefined, `no simple product in stock among the cards ${ids.join(', ')}`);
-  const button = page.getByTestId(`cart-button-${id}`).first();
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
+  await (await wheelUntil(page, page.getByTestId(`cart-button-${id}`))).click();
   await page.getByTestId('cart-badge').getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
   await page.context().close();
 });

@@ -5,6 +5,7 @@ import { findProduct } from '../store-server/src/data/catalog';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 import { nestedControlsSelector } from './support/pageChecks';
+import { wheelUntil } from './support/personScroll';
 
 let stack: Stack;
 let paths: string[] = [];
@@ -61,8 +62,7 @@ test('signed out, the favourites tab asks to sign in and sends nothing', async (
 test('a heart on home shows on the favourites tab; unhearted there it goes, and after a reload a new heart brings it back', async () => {
   const page = await openShell(true);
   const { id, heart } = await homeHeart(page);
-  await heart.scrollIntoViewIfNeeded();
-  await heart.click();
+  await (await wheelUntil(page, heart)).click();
   assert.deepEqual(await waitForServer(() => serverWishlist(), [id]), [id]);
 
   await page.getByTestId('bottom-bar-item-3').click();
@@ -83,8 +83,7 @@ test('a heart on home shows on the favourites tab; unhearted there it goes, and 
   await page.getByTestId('empty-wishlist').waitFor({ timeout: 15_000 });
   await page.getByTestId('bottom-bar-home-button').click();
   const again = await homeHeart(page);
-  await again.heart.scrollIntoViewIfNeeded();
-  await again.heart.click();
+  await (await wheelUntil(page, again.heart)).click();
   await page.getByTestId('bottom-bar-item-3').click();
   await page.getByTestId('wishlist-page').getByTestId(`product-card-${again.id}`).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('empty-wishlist').count(), 0);

@@ -15,17 +15,25 @@ export interface ScrollOptions {
 }
 
 /**
- * Whether `target` shows on the screen and is what a person would touch at its middle (nothing fixed lies over
- * it, such as a price bar).
+ * Which of the elements `target` matches a person sees and would touch at its middle (-1 for none): its middle is
+ * on the screen with nothing fixed over it (a price bar, a bottom bar), and with `whole` all of it is on the screen.
  */
-export async function isOnScreen(target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  return target.first().evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    if (box.height === 0 || box.top < 0 || box.bottom > window.innerHeight + 0.5) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && (element === hit || element.contains(hit));
-  });
+export function shownIndex(target: Locator, whole = false): Promise<number> {
+  return target.evaluateAll((elements, wholly) => {
+    return elements.findIndex((element) => {
+      const box = element.getBoundingClientRect();
+      const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      if (box.height === 0 || middle.y < 0 || middle.y > window.innerHeight || middle.x < 0 || middle.x > window.innerWidth) return false;
+      if (wholly && (box.top < 0 || box.bottom > window.innerHeight + 0.5)) return false;
+      const hit = document.elementFromPoint(middle.x, middle.y);
+      return hit !== null && (element === hit || element.contains(hit));
+    });
+  }, whole);
+}
+
+/** Whether a person sees `target` (one element) and would touch it at its middle; with `whole`, all of it. */
+export async function isOnScreen(target: Locator, whole = false): Promise<boolean> {
+  return (await shownIndex(target.first(), whole)) === 0;
 }
 
 /** How far the nearest scrolling area around `inside` has scrolled; reading it moves nothing. */
@@ -44,10 +52,13 @@ function middle(page: Page): ScrollPoint {
   return { x: size.width / 2, y: size.height / 2 };
 }
 
-/** One turn of the mouse wheel at `at`: positive `deltaY` moves the content up, as scrolling down does. */
-export async function wheelOnce(page: Page, deltaY: number, at: ScrollPoint = middle(page)): Promise<void> {
+/**
+ * One turn of the mouse wheel at `at`: positive `deltaY` moves the content up, as scrolling down does; `deltaX`
+ * turns it sideways.
+ */
+export async function wheelOnce(page: Page, deltaY: number, at: ScrollPoint = middle(page), deltaX = 0): Promise<void> {
   await page.mouse.move(at.x, at.y);
-  await page.mouse.wheel(0, deltaY);
+  await page.mouse.wheel(deltaX, deltaY);
   await page.waitForTimeout(150);
 }
 
@@ -74,20 +85,21 @@ export async function dragOnce(page: Page, distance: number, at: ScrollPoint = m
 
 async function scrollUntil(step: () => Promise<void>, target: Locator, options: ScrollOptions): Promise<Locator> {
   const maxSteps = options.maxSteps ?? 60;
-  for (let done = 0; !(await isOnScreen(target)); done++) {
+  for (let done = 0; ; done++) {
+    const shown = await shownIndex(target);
+    if (shown >= 0) return target.nth(shown);
     if (done === maxSteps) throw new Error(`${target.toString()} not reached after ${maxSteps} scrolls`);
     await step();
     await options.eachStep?.();
   }
-  return target.first();
 }
 
-/** Turns the mouse wheel down (or up, with `up`) until `target` shows on the screen. */
+/** Turns the mouse wheel down (or up, with `up`) until `target` (one of its matches) shows; returns that one. */
 export function wheelUntil(page: Page, target: Locator, options: ScrollOptions & { up?: boolean } = {}): Promise<Locator> {
   return scrollUntil(() => wheelOnce(page, options.up ? -300 : 300, options.at), target, options);
 }
 
-/** Drags a finger up (or down, with `up`: back towards the top) until `target` shows on the screen. */
+/** Drags a finger up (or down, with `up`: back towards the top) until `target` (one of its matches) shows. */
 export function dragUntil(page: Page, target: Locator, options: ScrollOptions & { up?: boolean } = {}): Promise<Locator> {
   return scrollUntil(() => dragOnce(page, options.up ? -300 : 300, options.at), target, options);
 }

@@ -1,25 +1,56 @@
-import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
 import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
 import { useProductCategories } from '../../../catalog/views/productCategoryLists';
 import { HomeSection, placedHomeSectionKeys } from './buildHomeSections';
-import type { HomeSectionKey } from './placedHomeSections';
 
 // room for the shell's floating app bar above and its bottom bar below
 const topRoom = 70;
 const bottomRoom = 100;
 /** the sections that fill the first screen are drawn at once; the others once they come within a screen of view */
 const firstScreenSections = 4;
-const renderSection = ({ item }: { item: HomeSectionKey }) => <HomeSection sectionKey={item} />;
-const sectionKey = (item: HomeSectionKey) => item;
+
+/**
+ * How many sections to draw: one more whenever what is drawn ends within a screen below the view. It is asked
+ * again after every scroll and every measure of the list, of its content and of the last drawn section, so a
+ * section drawn while the list stands still brings the next one, and the end is reached without a scroll event.
+ */
+function useSectionsNearView(total: number) {
+  const [drawn, setDrawn] = useState(firstScreenSections);
+  const view = useRef({ offset: 0, height: 0, content: 0, lastEnd: 0 });
+  const drawNearer = useCallback(() => {
+    const { offset, height, content, lastEnd } = view.current;
+    if (height > 0 && Math.max(content, lastEnd) < offset + 2 * height) setDrawn((count) => (count < total ? count + 1 : count));
+  }, [total]);
+  return {
+    drawn,
+    onLayout: (event: LayoutChangeEvent) => {
+      view.current.height = event.nativeEvent.layout.height;
+      drawNearer();
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.offset = event.nativeEvent.contentOffset.y;
+      drawNearer();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      view.current.content = height;
+      drawNearer();
+    },
+    onLastSectionLayout: (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      view.current.lastEnd = y + height;
+      drawNearer();
+    },
+  };
+}
 
 /** The configurable home page, tab 2 of the shell; pulling it down asks the shell to reload the configuration. */
 export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> }) {
   // every state of the app-wide category holder rebuilds the sections; nothing else is done with it
-  const categories = useProductCategories();
+  useProductCategories();
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -32,18 +63,20 @@ export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> 
     }
   }, [onRefresh]);
 
+  // the sections read the configuration as they are built, so each of these rebuilds shows its values
+  const keys = placedHomeSectionKeys();
+  const near = useSectionsNearView(keys.length);
+  const shown = keys.slice(0, near.drawn);
+
   const direction = textDirectionForLocale();
   return (
     <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]} testID="home-page">
-      <FlatList
+      <ScrollView
         testID="home-sections"
-        data={placedHomeSectionKeys()}
-        renderItem={renderSection}
-        keyExtractor={sectionKey}
-        // the sections read the configuration as they are built: a new state of the categories builds them again
-        extraData={categories}
-        initialNumToRender={firstScreenSections}
-        windowSize={3}
+        onLayout={near.onLayout}
+        onScroll={near.onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={near.onContentSizeChange}
         contentContainerStyle={{ paddingTop: insets.top + topRoom, paddingBottom: bottomRoom }}
         bounces
         alwaysBounceVertical
@@ -51,7 +84,13 @@ export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> 
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={100} colors={[AppColors.appPrimaryColor]} />
         }
-      />
+      >
+        {shown.map((key, index) => (
+          <View key={key} onLayout={index === shown.length - 1 ? near.onLastSectionLayout : undefined}>
+            <HomeSection sectionKey={key} />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }

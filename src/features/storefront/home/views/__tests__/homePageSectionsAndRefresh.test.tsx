@@ -38,7 +38,8 @@ async function renderHome(onRefresh: () => void | Promise<void> = jest.fn()) {
 async function showWholeList() {
   const list = screen.getByTestId('home-sections');
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } } });
-  await fireEvent(list, 'contentSizeChange', 400, 1000);
+  // each measure of content that ends within a screen of view brings one more section
+  for (let measure = 0; measure < sectionIds.length; measure++) await fireEvent(list, 'contentSizeChange', 400, 1000);
   await act(() => new Promise((done) => setTimeout(done, 150)));
 }
 
