@@ -83,20 +83,36 @@ export async function dragOnce(page: Page, distance: number, at: ScrollPoint = m
   await page.waitForTimeout(200);
 }
 
-async function scrollUntil(step: () => Promise<void>, target: Locator, options: ScrollOptions): Promise<Locator> {
+/** A match whose height is on the screen but that lies to one side, in a row that scrolls sideways: where it is. */
+function besideScreen(target: Locator): Promise<{ y: number; towardsLeft: boolean } | null> {
+  return target.evaluateAll((elements) => {
+    for (const element of elements) {
+      const box = element.getBoundingClientRect();
+      const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      if (box.height === 0 || middle.y < 0 || middle.y > window.innerHeight) continue;
+      if (middle.x < 0 || middle.x > window.innerWidth) return { y: middle.y, towardsLeft: middle.x < 0 };
+    }
+    return null;
+  });
+}
+
+async function scrollUntil(step: () => Promise<void>, target: Locator, options: ScrollOptions & { sideways?: Page }): Promise<Locator> {
   const maxSteps = options.maxSteps ?? 60;
   for (let done = 0; ; done++) {
     const shown = await shownIndex(target);
     if (shown >= 0) return target.nth(shown);
     if (done === maxSteps) throw new Error(`${target.toString()} not reached after ${maxSteps} scrolls`);
-    await step();
+    // a row beside the screen turns sideways under the wheel, as a person turns it to see the rest
+    const beside = options.sideways ? await besideScreen(target) : null;
+    if (beside && options.sideways) await wheelOnce(options.sideways, 0, { x: (options.sideways.viewportSize()?.width ?? 412) / 2, y: beside.y }, beside.towardsLeft ? -300 : 300);
+    else await step();
     await options.eachStep?.();
   }
 }
 
 /** Turns the mouse wheel down (or up, with `up`) until `target` (one of its matches) shows; returns that one. */
 export function wheelUntil(page: Page, target: Locator, options: ScrollOptions & { up?: boolean } = {}): Promise<Locator> {
-  return scrollUntil(() => wheelOnce(page, options.up ? -300 : 300, options.at), target, options);
+  return scrollUntil(() => wheelOnce(page, options.up ? -300 : 300, options.at), target, { ...options, sideways: page });
 }
 
 /** Drags a finger up (or down, with `up`: back towards the top) until `target` (one of its matches) shows. */
