@@ -67,7 +67,8 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', width: '100%' },
+  // the arch is as high as the full width makes it: it stays within the header, over nothing that follows
+  header: { alignItems: 'center', width: '100%', overflow: 'hidden' },
   arch: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   avatarPlace: { width: avatarSide, height: avatarSide },
   avatar: {

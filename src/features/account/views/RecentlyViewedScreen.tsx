@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   grid: { flex: 1 },
   gridInsets: { paddingHorizontal: 12, paddingBottom: 100 },
-  cell: { flex: 1 / 2, aspectRatio: 0.62, alignItems: 'center', justifyContent: 'center' },
+  // the card fills its cell's height, so the cards of one row end level whatever their prices
+  cell: { flex: 1 / 2, aspectRatio: 0.62, flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch', paddingVertical: 6 },
 });

@@ -15,7 +15,8 @@ export function CartBadge({ count }: { count: number }) {
     return () => animation.stop();
   }, [count, slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
-  // a row in the page's direction puts the badge over the icon's end corner on every platform
+  // a row in the page's direction puts the badge over the tap target's end corner on every platform, where it
+  // covers only the corner of the bag
   return (
     <View style={styles.corner} pointerEvents="none">
       <Animated.View
@@ -32,7 +33,7 @@ export function CartBadge({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: -8, left: -8, right: -8, flexDirection: 'row', justifyContent: 'flex-end' },
+  corner: { position: 'absolute', top: -10, left: -10, right: -10, flexDirection: 'row', justifyContent: 'flex-end' },
   badge: {
     minWidth: 22,
     borderRadius: 999,

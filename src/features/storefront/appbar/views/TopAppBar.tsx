@@ -85,12 +85,13 @@ function CartButton() {
   useValueNotifier(currentUserNotifier);
   const count = cartBadgeCount(isSignedIn(), lines);
   return (
-    <IconTapTarget testID="top-app-bar-cart" accessibilityLabel="سبد خرید" onTap={() => goToShellTab(TabIndex.cart)}>
-      <View>
+    // the badge stands beside the tap target, whose round clip would cut it, over the corner of the bag
+    <View>
+      <IconTapTarget testID="top-app-bar-cart" accessibilityLabel="سبد خرید" onTap={() => goToShellTab(TabIndex.cart)}>
         {storefrontPictures.bag.svg({ width: iconSide, height: iconSide, color: '#000000' })}
-        {count === null ? null : <CartBadge count={count} />}
-      </View>
-    </IconTapTarget>
+      </IconTapTarget>
+      {count === null ? null : <CartBadge count={count} />}
+    </View>
   );
 }
 
