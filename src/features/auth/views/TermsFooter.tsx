@@ -9,6 +9,11 @@ import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { TermsLinkBloc, TermsLinkBlocContext, TermsLinkRequested } from '../state/TermsLinkBloc';
 import { openTermsAddress } from './openTermsAddress';
 
+/** The name set apart in a direction of its own, so a Latin name reads "Pelmora +" inside the right-to-left text. */
+function ownDirection(name: string): string {
+  return name === '' ? '' : `\u2068${name}\u2069`;
+}
+
 function TermsText() {
   const bloc = TermsLinkBlocContext.useBloc();
   const state = useBlocState(bloc);
@@ -53,7 +58,7 @@ function TermsText() {
       <Text accessibilityRole="link" style={styles.link} onPress={open} testID="privacy-link">
         {' سیاست حریم خصوصی'}
       </Text>
-      {` ${appName} می باشد`}
+      {` ${ownDirection(appName)} می باشد`}
     </Text>
   );
 }

@@ -61,7 +61,7 @@ export function AttributeOptionChooser({
 
 const styles = StyleSheet.create({
   chooser: { marginTop: 12 },
-  title: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F', marginBottom: 8, textAlign: 'left' },
+  title: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',

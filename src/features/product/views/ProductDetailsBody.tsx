@@ -83,5 +83,5 @@ export function ProductDetailsBody({ product, onVariationChanged }: { product: P
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, marginHorizontal: 8, marginTop: 8, padding: 12 },
-  title: { fontFamily: appFonts.bold, fontSize: 15, color: '#212121', marginTop: 10, textAlign: 'left' },
+  title: { fontFamily: appFonts.bold, fontSize: 15, color: '#212121', marginTop: 10 },
 });

@@ -35,7 +35,8 @@ test('the app name is empty until the platform gives it', async () => {
   await render(<TermsFooter />);
   expect(plainText(footerText().props.children)).toBe('ورود و ثبت نام به معنای پذیرش قوانین و مقررات وبسایت و سیاست حریم خصوصی  می باشد');
   await act(async () => mockAppName('Pelmora +'));
-  expect(plainText(footerText().props.children)).toBe('ورود و ثبت نام به معنای پذیرش قوانین و مقررات وبسایت و سیاست حریم خصوصی Pelmora + می باشد');
+  // the Latin name in a direction of its own (first-strong isolate), so it is not read "+ Pelmora"
+  expect(plainText(footerText().props.children)).toBe('ورود و ثبت نام به معنای پذیرش قوانین و مقررات وبسایت و سیاست حریم خصوصی \u2068Pelmora +\u2069 می باشد');
 });
 
 describe('a tap on either link', () => {
