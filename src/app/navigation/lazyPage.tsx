@@ -1,7 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from '../../core/views/LoadingIndicator';
 import { PageFailureView } from './PageErrorBoundary';
+import { PageLoadingView } from './PageLoadingView';
 import type { PreloadablePage } from './prefetchPages';
 
 /** The page's own file could not be loaded (the network is down, or the site was updated under the app). */
@@ -75,13 +74,7 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
     const Loaded = opening.Page;
     return (
       <PageLoadBoundary key={opening.attempt} onRetry={() => setOpening(({ attempt }) => ({ attempt: attempt + 1, Page: pick() }))}>
-        <Suspense
-          fallback={
-            <View style={styles.place} testID="page-loading">
-              <LoadingIndicator />
-            </View>
-          }
-        >
+        <Suspense fallback={<PageLoadingView />}>
           <Loaded {...props} />
         </Suspense>
       </PageLoadBoundary>
@@ -95,7 +88,3 @@ export function lazyPage<M extends Record<K, ComponentType<never>>, K extends ke
     );
   return LazyPage as unknown as M[K] & PreloadablePage;
 }
-
-const styles = StyleSheet.create({
-  place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
