@@ -81,8 +81,10 @@ test('cart to payment: plus, minus, bill, continue; a paid order shows its numbe
   const popup = await continueToPayment(page);
   await popup.waitForLoadState();
   assert.ok(popup.url().endsWith(`?user_id=${sampleShopper.id}&os=android`), popup.url());
+  // the result page closes itself at once: listen before the tap
+  const closed = popup.waitForEvent('close', { timeout: 15_000 });
   await popup.getByText('پرداخت', { exact: true }).click();
-  await popup.waitForEvent('close', { timeout: 15_000 });
+  await closed;
 
   await page.getByTestId('payment-result-sheet').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('payment-result-verdict').innerText(), 'موفق');
@@ -103,8 +105,9 @@ test('cart to payment: plus, minus, bill, continue; a paid order shows its numbe
 test('a cancelled payment shows the unsuccessful sheet and the lines stay', async () => {
   const { page } = await cartWithTwoHomeProducts();
   const popup = await continueToPayment(page);
+  const closed = popup.waitForEvent('close', { timeout: 15_000 });
   await popup.getByText('انصراف از پرداخت', { exact: true }).click();
-  await popup.waitForEvent('close', { timeout: 15_000 });
+  await closed;
 
   await page.getByTestId('payment-result-sheet').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('payment-result-verdict').innerText(), 'نا موفق');
