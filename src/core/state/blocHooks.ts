@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 import type { Bloc } from './Bloc';
 
 /** The holder's current state; the view rebuilds on every emit. */
@@ -18,20 +18,22 @@ export function useBlocListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {
-  const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
-  const built = useRef({ version: bloc.version, state: bloc.state });
-  built.current = { version: bloc.version, state: bloc.state };
+  const onState = useEffectEvent((previous: S, state: S) => {
+    if (!listenWhen || listenWhen(previous, state)) listener(state);
+  });
+  // what the committed build drew, read when the subscription is made
+  const builtVersion = bloc.version;
+  const builtState = bloc.state;
   useEffect(() => {
-    let previous = built.current.state;
+    let previous = builtState;
     const hear = (state: S) => {
-      const { listener: run, listenWhen: when } = latest.current;
-      const fire = !when || when(previous, state);
+      const before = previous;
       previous = state;
-      if (fire) run(state);
+      onState(before, state);
     };
     const unsubscribe = bloc.subscribe(hear);
-    if (bloc.version !== built.current.version) hear(bloc.state);
+    if (bloc.version !== builtVersion) hear(bloc.state);
     return unsubscribe;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new holder subscribes anew; the build's state is read then
   }, [bloc]);
 }

@@ -74,6 +74,7 @@ export function createBlocContext<B extends Closable>(name: string): BlocContext
       return () => {
         // StrictMode runs the effects again at once: close only when no new mount follows
         void Promise.resolve().then(() => {
+          // eslint-disable-next-line react-hooks/exhaustive-deps -- the count when the close falls due is the point: a new mount cancels it
           if (mounts.current !== mount) return;
           made.current?.bloc.close();
           made.current = null;
