@@ -40,7 +40,18 @@ async function showWholeList() {
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } } });
   // each measure of content that ends within a screen of view brings one more section
   for (let measure = 0; measure < sectionIds.length; measure++) await fireEvent(list, 'contentSizeChange', 400, 1000);
-  await act(() => new Promise((done) => setTimeout(done, 150)));
+  await settleList();
+}
+
+/** The list renders its cells in batches on timers; on a busy machine a batch can follow a batch past any fixed wait. */
+async function settleList() {
+  let before = -1;
+  for (let round = 0; round < 40; round++) {
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    const now = drawnNodes();
+    if (now === before) return;
+    before = now;
+  }
 }
 
 const sectionIds = [
@@ -57,6 +68,18 @@ const sectionIds = [
   'recent-products-section',
   'blog-row-section',
 ];
+
+function drawnNodes(): number {
+  let count = 0;
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    count += 1;
+    (node as { children?: unknown[] }).children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return count;
+}
 
 function shownSections(): string[] {
   const found: string[] = [];
