@@ -29,8 +29,6 @@ export class NamedCount {
 }
 
 export class ColorOption {
-  selected = false;
-
   constructor(
     readonly colorCode: string | null,
     readonly colorName: string | null,
@@ -52,8 +50,6 @@ export class ColorOption {
 }
 
 export class SizeOption {
-  selected = false;
-
   constructor(
     readonly name: string | null,
     readonly count: number | null,
@@ -76,8 +72,6 @@ export class SizeOption {
 export type AttributeOptionValue = number | NamedCount | JsonObject;
 
 export class AttributeOptionChoice {
-  selected = false;
-
   constructor(readonly value: AttributeOptionValue) {}
 
   static fromJson(json: unknown): AttributeOptionChoice {
@@ -135,9 +129,9 @@ export class AttributeFilter {
     readonly position: number | null,
     readonly visible: boolean | null,
     readonly variation: boolean | null,
-    readonly colors: ColorOption[] | null,
-    readonly sizes: SizeOption[] | null,
-    readonly options: AttributeOptionChoice[] | null,
+    readonly colors: readonly ColorOption[] | null,
+    readonly sizes: readonly SizeOption[] | null,
+    readonly options: readonly AttributeOptionChoice[] | null,
   ) {}
 
   static fromJson(json: unknown): AttributeFilter {

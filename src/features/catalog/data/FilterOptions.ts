@@ -11,9 +11,6 @@ import {
 import { AttributeFilter } from './AttributeFilter';
 
 export class PriceFilterRange {
-  /** the range the shopper chose; unset until a price section first shows */
-  selectedRange: { start: number; end: number } | null = null;
-
   constructor(
     readonly minPrice: string | null,
     readonly maxPrice: string | null,
@@ -35,12 +32,6 @@ export class PriceFilterRange {
 }
 
 export class FilterCategory {
-  selected = false;
-  /** hung here by the category section */
-  children: FilterCategory[] | null = null;
-  /** the row's arrow: 1.0 closed, 0.5 open */
-  arrowTurns = 1.0;
-
   constructor(
     readonly categoryId: number | null,
     readonly catName: string | null,
@@ -69,8 +60,6 @@ export class FilterCategory {
 }
 
 export class BrandOption {
-  selected = false;
-
   constructor(
     readonly id: number | null,
     readonly name: string | null,
@@ -93,7 +82,7 @@ export class BrandOption {
   }
 }
 
-/** The filters the store offers for a list; the sheet writes the shopper's choices into it. */
+/** The filters the store offers for a list, as sent; the sheet keeps the shopper's choices apart (`FilterChoices`). */
 export class FilterOptions {
   constructor(
     readonly priceFilterStatus: string | null,
@@ -101,10 +90,9 @@ export class FilterOptions {
     readonly ratingFiltersStatus: string | null,
     readonly filterInStock: boolean | null,
     readonly filterOnSale: boolean | null,
-    /** the category section rearranges this very list into a tree */
-    readonly filterCategory: FilterCategory[] | null,
-    readonly productBrand: BrandOption[] | null,
-    readonly filters: AttributeFilter[] | null,
+    readonly filterCategory: readonly FilterCategory[] | null,
+    readonly productBrand: readonly BrandOption[] | null,
+    readonly filters: readonly AttributeFilter[] | null,
   ) {}
 
   static fromJson(json: unknown): FilterOptions {

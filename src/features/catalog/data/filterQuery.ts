@@ -1,4 +1,5 @@
 import { isPlainAttribute, isRatingAttribute, optionLabel, type AttributeFilter } from './AttributeFilter';
+import { FilterChoices, optionKey, type PriceRange } from './FilterChoices';
 import type { FilterCategory, FilterOptions, PriceFilterRange } from './FilterOptions';
 import { AttributeFilterParam, ProductQuery } from './ProductQuery';
 
@@ -33,62 +34,72 @@ export function isRatingFilterEnabled(options: FilterOptions): boolean {
 }
 
 /** The range a price section starts from: the bounds as numbers, an absent one counting as 0. */
-export function fullPriceRange(range: PriceFilterRange): { start: number; end: number } {
+export function fullPriceRange(range: PriceFilterRange): PriceRange {
   return { start: Number(range.minPrice ?? '0') || 0, end: Number(range.maxPrice ?? '0') || 0 };
 }
 
-/**
- * Hangs each category with a parent under its top-level category, in place; the list keeps only the top level.
- * A category whose parent is a child or missing is dropped, so two levels show.
- */
-export function hangChildCategories(categories: FilterCategory[]): void {
-  const hasParent = (category: FilterCategory) => category.parent !== null && category.parent !== 0;
-  if (!categories.some(hasParent)) return;
-  const collected = categories.filter(hasParent);
-  const topLevel = categories.filter((category) => !hasParent(category));
-  categories.splice(0, categories.length, ...topLevel);
-  // one pass over the children, so thousands of categories cost no scan per category
-  const byParent = new Map<number, FilterCategory[]>();
-  for (const child of collected) {
-    const siblings = byParent.get(child.parent!);
-    if (siblings) siblings.push(child);
-    else byParent.set(child.parent!, [child]);
-  }
-  for (const category of topLevel) {
-    const children = category.categoryId === null ? undefined : byParent.get(category.categoryId);
-    if (children) category.children = children;
-  }
+/** A category of the sheet's tree, with its place in the loaded list, which keys its tick and its open row. */
+export interface FilterCategoryNode {
+  readonly at: number;
+  readonly category: FilterCategory;
+  /** absent for a child, and for a top-level category that has none */
+  readonly children: readonly FilterCategoryNode[] | null;
 }
 
-function tickedCategoryNames(categories: readonly FilterCategory[]): string[] {
+/**
+ * The loaded categories as the sheet shows them: each category with a parent hangs under its top-level category,
+ * and only the top level stands in the list. A category whose parent is a child or missing is dropped, so two
+ * levels show. The list itself is left as it is, so the tree is the same however often it is made.
+ */
+export function categoryTree(categories: readonly FilterCategory[]): FilterCategoryNode[] {
+  const hasParent = (category: FilterCategory) => category.parent !== null && category.parent !== 0;
+  const nodes = categories.map((category, at) => ({ at, category }));
+  if (!categories.some(hasParent)) return nodes.map((node) => ({ ...node, children: null }));
+  // one pass over the children, so thousands of categories cost no scan per category
+  const byParent = new Map<number, FilterCategoryNode[]>();
+  for (const node of nodes) {
+    if (!hasParent(node.category)) continue;
+    const child = { ...node, children: null };
+    const siblings = byParent.get(node.category.parent!);
+    if (siblings) siblings.push(child);
+    else byParent.set(node.category.parent!, [child]);
+  }
+  return nodes
+    .filter((node) => !hasParent(node.category))
+    .map((node) => ({ ...node, children: (node.category.categoryId === null ? undefined : byParent.get(node.category.categoryId)) ?? null }));
+}
+
+function tickedCategoryNames(categories: readonly FilterCategory[], choices: FilterChoices): string[] {
   const names: string[] = [];
-  for (const category of categories) {
-    if (category.selected) names.push(category.catName ?? '');
-    for (const child of category.children ?? []) if (child.selected) names.push(child.catName ?? '');
+  const ticked = (node: FilterCategoryNode) => choices.tickedCategories.has(node.at);
+  for (const node of categoryTree(categories)) {
+    if (ticked(node)) names.push(node.category.catName ?? '');
+    for (const child of node.children ?? []) if (ticked(child)) names.push(child.category.catName ?? '');
   }
   return names;
 }
 
-function tickedLabels(attribute: AttributeFilter): string[] {
-  return (attribute.options ?? []).filter((option) => option.selected).map((option) => optionLabel(option.value));
+function tickedLabels(attribute: AttributeFilter, attributeAt: number, choices: FilterChoices): string[] {
+  return (attribute.options ?? [])
+    .filter((_option, optionAt) => choices.tickedOptions.has(optionKey(attributeAt, optionAt)))
+    .map((option) => optionLabel(option.value));
 }
 
-/** The sheet's query from the loaded options and its two switches; the page adds category, sort and page. */
-export function buildQuery(options: FilterOptions, inStock: boolean, onSale: boolean): ProductQuery {
+/** The sheet's query from the loaded options, its two switches and its choices; the page adds category, sort and page. */
+export function buildQuery(options: FilterOptions, inStock: boolean, onSale: boolean, choices: FilterChoices = FilterChoices.none): ProductQuery {
   const attributes = options.filters ?? [];
   let minPrice: number | null = null;
   let maxPrice: number | null = null;
   if (isPriceFilterShown(options) && options.priceFilter) {
-    const range = options.priceFilter.selectedRange ?? fullPriceRange(options.priceFilter);
+    const range = choices.priceRange ?? fullPriceRange(options.priceFilter);
     minPrice = roundHalfAwayFromZero(range.start);
     maxPrice = roundHalfAwayFromZero(range.end);
   }
-  const categoryNames = tickedCategoryNames(options.filterCategory ?? []);
-  const firstRating = ratingAttributes(options)[0];
-  const ratings = isRatingFilterEnabled(options) && firstRating ? tickedLabels(firstRating) : [];
+  const categoryNames = tickedCategoryNames(options.filterCategory ?? [], choices);
+  const firstRatingAt = attributes.findIndex((attribute) => isRatingAttribute(attribute.name));
+  const ratings = isRatingFilterEnabled(options) && firstRatingAt >= 0 ? tickedLabels(attributes[firstRatingAt], firstRatingAt, choices) : [];
   const chosen = attributes
-    .filter((attribute) => isPlainAttribute(attribute.name))
-    .map((attribute) => ({ attribute, labels: tickedLabels(attribute) }))
+    .map((attribute, at) => ({ attribute, labels: isPlainAttribute(attribute.name) ? tickedLabels(attribute, at, choices) : [] }))
     .filter(({ labels }) => labels.length > 0)
     .map(({ attribute, labels }) => new AttributeFilterParam(attribute.name ?? '', attribute.id, labels));
   return new ProductQuery({

@@ -1,41 +1,43 @@
-import { useReducer } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { NamedCount, optionLabel, type AttributeFilter, type AttributeOptionChoice } from '../data/AttributeFilter';
+import { optionKey } from '../data/FilterChoices';
 import { FilterSectionFrame, TickBox } from './FilterSectionFrame';
 
 /** An option's tick box and label, with its count when the store sent one. */
-export function AttributeOptionRow({ option }: { option: AttributeOptionChoice }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+export function AttributeOptionRow({ option, ticked, onChanged }: { option: AttributeOptionChoice; ticked: boolean; onChanged: (ticked: boolean) => void }) {
   const label = optionLabel(option.value);
   const count = option.value instanceof NamedCount ? option.value.count : null;
   return (
     <View style={styles.row}>
-      <TickBox
-        ticked={option.selected}
-        label={label}
-        onChanged={(ticked) => {
-          option.selected = ticked;
-          rebuild();
-        }}
-      />
+      <TickBox ticked={ticked} label={label} onChanged={onChanged} />
       <Text style={styles.label}>{label}</Text>
       {count !== null ? <Text style={styles.label}>{String(count)}</Text> : null}
     </View>
   );
 }
 
-export function AttributeFilterSection({ attribute }: { attribute: AttributeFilter }) {
+export interface AttributeFilterSectionProps {
+  attribute: AttributeFilter;
+  /** the attribute's place in the loaded options, which keys its options' ticks */
+  attributeAt: number;
+  tickedOptions: ReadonlySet<string>;
+  onTick: (key: string, ticked: boolean) => void;
+}
+
+export const AttributeFilterSection = memo(function AttributeFilterSection({ attribute, attributeAt, tickedOptions, onTick }: AttributeFilterSectionProps) {
   return (
     <FilterSectionFrame title={`فیلتر بر اساس ${attribute.name ?? ''}`} testID={`attribute-filter-section-${attribute.id ?? ''}`}>
       <View>
-        {(attribute.options ?? []).map((option, at) => (
-          <AttributeOptionRow key={at} option={option} />
-        ))}
+        {(attribute.options ?? []).map((option, at) => {
+          const key = optionKey(attributeAt, at);
+          return <AttributeOptionRow key={at} option={option} ticked={tickedOptions.has(key)} onChanged={(ticked) => onTick(key, ticked)} />;
+        })}
       </View>
     </FilterSectionFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 5 },

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useReducer, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { ExpandableSection } from '../../../core/views/ExpandableSection';
 import { useDrawnCount } from '../../../core/views/PagedScrollView';
 import type { FilterCategory } from '../data/FilterOptions';
-import { hangChildCategories } from '../data/filterQuery';
+import { categoryTree, type FilterCategoryNode } from '../data/filterQuery';
 import { catalogPictures } from './catalogPictures';
 import { closedTurns, FilterSectionFrame, openTurns, TickBox, TurningArrow } from './FilterSectionFrame';
 
@@ -27,20 +27,33 @@ function CategoryPicture({ image }: { image: string | null }) {
 }
 
 /** A category's tick box, picture and name; `onTapOutside` takes taps beside the tick box. */
-export function CategoryFilterRow({ category, onTapOutside, end }: { category: FilterCategory; onTapOutside?: () => void; end?: ReactNode }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+export function CategoryFilterRow({
+  category,
+  ticked,
+  onTicked,
+  onTapOutside,
+  expanded,
+  end,
+}: {
+  category: FilterCategory;
+  ticked: boolean;
+  onTicked: (ticked: boolean) => void;
+  onTapOutside?: () => void;
+  /** whether the row's children show; absent for a row without children */
+  expanded?: boolean;
+  end?: ReactNode;
+}) {
   const name = category.catName ?? '';
   return (
     <View style={styles.row} testID={`filter-category-${category.categoryId ?? ''}`}>
-      <TickBox
-        ticked={category.selected}
-        label={name}
-        onChanged={(ticked) => {
-          category.selected = ticked;
-          rebuild();
-        }}
-      />
-      <Pressable style={styles.rowRest} onPress={onTapOutside} disabled={!onTapOutside} accessibilityRole={onTapOutside ? 'button' : undefined}>
+      <TickBox ticked={ticked} label={name} onChanged={onTicked} />
+      <Pressable
+        style={styles.rowRest}
+        onPress={onTapOutside}
+        disabled={!onTapOutside}
+        accessibilityRole={onTapOutside ? 'button' : undefined}
+        accessibilityState={expanded === undefined ? undefined : { expanded }}
+      >
         <CategoryPicture image={category.image} />
         <Text style={styles.name}>{name}</Text>
         <View style={styles.end}>{end}</View>
@@ -49,31 +62,48 @@ export function CategoryFilterRow({ category, onTapOutside, end }: { category: F
   );
 }
 
-function TopLevelEntry({ category }: { category: FilterCategory }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const children = category.children;
+/** The sheet's choices of the category section, keyed by each category's place in the loaded list. */
+export interface CategoryChoices {
+  ticked: ReadonlySet<number>;
+  open: ReadonlySet<number>;
+  onTick: (at: number, ticked: boolean) => void;
+  /** opens or closes a top-level row */
+  onFlip: (at: number) => void;
+}
+
+interface TopLevelEntryProps extends Omit<CategoryChoices, 'open'> {
+  node: FilterCategoryNode;
+  open: boolean;
+}
+
+function TopLevelEntryView({ node, ticked, open, onTick, onFlip }: TopLevelEntryProps) {
+  const children = node.children;
   const hasChildren = !!children && children.length > 0;
-  const open = category.arrowTurns === openTurns;
   const drawnChildren = useDrawnCount(children?.length ?? 0, categoryRowsPageSize, open);
-  const flip = () => {
-    if (!hasChildren) return;
-    category.arrowTurns = category.arrowTurns === closedTurns ? openTurns : closedTurns;
-    rebuild();
-  };
   return (
     <View>
       <CategoryFilterRow
-        category={category}
-        onTapOutside={flip}
-        end={hasChildren ? <TurningArrow turns={category.arrowTurns} testID={`filter-category-arrow-${category.categoryId ?? ''}`} /> : null}
+        category={node.category}
+        ticked={ticked.has(node.at)}
+        onTicked={(value) => onTick(node.at, value)}
+        onTapOutside={() => {
+          if (hasChildren) onFlip(node.at);
+        }}
+        expanded={hasChildren ? open : undefined}
+        end={hasChildren ? <TurningArrow turns={open ? openTurns : closedTurns} testID={`filter-category-arrow-${node.category.categoryId ?? ''}`} /> : null}
       />
       {hasChildren ? (
         <ExpandableSection
           expanded={open}
           child={
             <View style={styles.children}>
-              {children.slice(0, drawnChildren).map((child, at) => (
-                <CategoryFilterRow key={`${child.categoryId ?? 'x'}-${at}`} category={child} />
+              {children.slice(0, drawnChildren).map((child) => (
+                <CategoryFilterRow
+                  key={child.at}
+                  category={child.category}
+                  ticked={ticked.has(child.at)}
+                  onTicked={(value) => onTick(child.at, value)}
+                />
               ))}
             </View>
           }
@@ -83,22 +113,40 @@ function TopLevelEntry({ category }: { category: FilterCategory }) {
   );
 }
 
-/** The categories to filter by, as a two-level tree hung once over the loaded options' own list. */
-export function CategoryFilterSection({ categories }: { categories: FilterCategory[] }) {
-  useState(() => hangChildCategories(categories));
+function sameTicks(node: FilterCategoryNode, a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
+  if (a === b) return true;
+  return a.has(node.at) === b.has(node.at) && (node.children ?? []).every((child) => a.has(child.at) === b.has(child.at));
+}
+
+// a tick redraws only the entry that holds it, however many thousand categories are drawn
+const TopLevelEntry = memo(
+  TopLevelEntryView,
+  (a, b) => a.node === b.node && a.open === b.open && a.onTick === b.onTick && a.onFlip === b.onFlip && sameTicks(a.node, a.ticked, b.ticked),
+);
+
+/** The categories to filter by, as a two-level tree of the loaded options' list. */
+export function CategoryFilterSection({ categories, ...choices }: { categories: readonly FilterCategory[] } & CategoryChoices) {
+  const tree = useMemo(() => categoryTree(categories), [categories]);
   return (
     <FilterSectionFrame title="فیلتر بر اساس دسته بندی" testID="category-filter-section">
-      {(open) => <TopLevelEntries categories={categories} open={open} />}
+      {(open) => <TopLevelEntries tree={tree} open={open} choices={choices} />}
     </FilterSectionFrame>
   );
 }
 
-function TopLevelEntries({ categories, open }: { categories: FilterCategory[]; open: boolean }) {
-  const drawn = useDrawnCount(categories.length, categoryRowsPageSize, open);
+function TopLevelEntries({ tree, open, choices }: { tree: readonly FilterCategoryNode[]; open: boolean; choices: CategoryChoices }) {
+  const drawn = useDrawnCount(tree.length, categoryRowsPageSize, open);
   return (
     <View>
-      {categories.slice(0, drawn).map((category, at) => (
-        <TopLevelEntry key={`${category.categoryId ?? 'x'}-${at}`} category={category} />
+      {tree.slice(0, drawn).map((node) => (
+        <TopLevelEntry
+          key={node.at}
+          node={node}
+          ticked={choices.ticked}
+          open={choices.open.has(node.at)}
+          onTick={choices.onTick}
+          onFlip={choices.onFlip}
+        />
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
-import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { formatPrice } from '../../../core/util/formatPrice';
+import type { PriceRange } from '../data/FilterChoices';
 import type { PriceFilterRange } from '../data/FilterOptions';
 import { fullPriceRange, roundHalfAwayFromZero } from '../data/filterQuery';
 import { FilterSectionFrame } from './FilterSectionFrame';
@@ -14,15 +14,13 @@ function amount(value: number, currency: string | null): string {
   return currency === null ? text : `${text} ${currency}`;
 }
 
-/** The price range: a slider over the store's bounds and the chosen from/to amounts. */
-export function PriceRangeFilterSection({ range }: { range: PriceFilterRange }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // set only while unset, so a section built again keeps the shopper's range
-  useState(() => {
-    if (range.selectedRange === null) range.selectedRange = fullPriceRange(range);
-  });
+/**
+ * The price range: a slider over the store's bounds and the chosen from/to amounts. The chosen range is the
+ * sheet's, so a section built again keeps it; none chosen yet shows the full range.
+ */
+export function PriceRangeFilterSection({ range, chosen, onChosen }: { range: PriceFilterRange; chosen: PriceRange | null; onChosen: (range: PriceRange) => void }) {
   const bounds = fullPriceRange(range);
-  const chosen = range.selectedRange ?? bounds;
+  const shown = chosen ?? bounds;
   // never wider than the range, so both ends can move and the top is reachable
   const step = Math.max(0, Math.min(priceStep, bounds.end - bounds.start));
   return (
@@ -32,16 +30,13 @@ export function PriceRangeFilterSection({ range }: { range: PriceFilterRange }) 
           minimumValue={bounds.start}
           maximumValue={bounds.end}
           step={step}
-          range={[chosen.start, chosen.end]}
-          onValueChange={([start, end]) => {
-            range.selectedRange = { start, end };
-            rebuild();
-          }}
+          range={[shown.start, shown.end]}
+          onValueChange={([start, end]) => onChosen({ start, end })}
         />
         <View style={styles.line}>
-          <Text style={styles.amount} testID="price-filter-from">{`از ${amount(chosen.start, range.currencySymbol)}`}</Text>
+          <Text style={styles.amount} testID="price-filter-from">{`از ${amount(shown.start, range.currencySymbol)}`}</Text>
           <View style={styles.divider} />
-          <Text style={styles.amount} testID="price-filter-to">{`تا ${amount(chosen.end, range.currencySymbol)}`}</Text>
+          <Text style={styles.amount} testID="price-filter-to">{`تا ${amount(shown.end, range.currencySymbol)}`}</Text>
         </View>
       </View>
     </FilterSectionFrame>

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PagedScrollView } from '../../../core/views/PagedScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { appFonts } from '../../../core/theme/appFonts';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { isColorAttribute, isSizeAttribute } from '../data/AttributeFilter';
+import { FilterChoices, type PriceRange } from '../data/FilterChoices';
 import type { FilterOptions } from '../data/FilterOptions';
 import { buildQuery, isPriceFilterShown } from '../data/filterQuery';
 import type { ProductQuery } from '../data/ProductQuery';
@@ -33,23 +34,45 @@ function Sections({
   onSale,
   setInStock,
   setOnSale,
+  choices,
+  changeChoices,
 }: {
   options: FilterOptions;
   inStock: boolean;
   onSale: boolean;
   setInStock: (value: boolean) => void;
   setOnSale: (value: boolean) => void;
+  choices: FilterChoices;
+  changeChoices: (change: (choices: FilterChoices) => FilterChoices) => void;
 }) {
-  const attributes = options.filters ?? [];
-  const shownAttributes = attributes.filter((attribute) => !isColorAttribute(attribute.name) && !isSizeAttribute(attribute.name));
-  const anyOptions = shownAttributes.some((attribute) => (attribute.options?.length ?? 0) > 0);
+  // the places in the loaded list key the ticks, so they are taken before colour and size are left out
+  const shownAttributes = (options.filters ?? [])
+    .map((attribute, at) => ({ attribute, at }))
+    .filter(({ attribute }) => !isColorAttribute(attribute.name) && !isSizeAttribute(attribute.name));
+  const anyOptions = shownAttributes.some(({ attribute }) => (attribute.options?.length ?? 0) > 0);
+  const onTickCategory = useCallback((at: number, ticked: boolean) => changeChoices((now) => now.withCategoryTicked(at, ticked)), [changeChoices]);
+  const onFlipCategory = useCallback((at: number) => changeChoices((now) => now.withCategoryFlipped(at)), [changeChoices]);
+  const onTickOption = useCallback((key: string, ticked: boolean) => changeChoices((now) => now.withOptionTicked(key, ticked)), [changeChoices]);
+  const onChosenRange = useCallback((range: PriceRange) => changeChoices((now) => now.withPriceRange(range)), [changeChoices]);
   return (
     <PagedScrollView style={styles.body} testID="filter-sheet-sections">
       {options.filterInStock === true ? <FilterSwitchRow testID="filter-in-stock" title="فیلتر بر اساس موجودی" value={inStock} onChanged={setInStock} /> : null}
       {options.filterOnSale === true ? <FilterSwitchRow testID="filter-on-sale" title="فقط حراجی ها" value={onSale} onChanged={setOnSale} /> : null}
-      {options.filterCategory && options.filterCategory.length > 0 ? <CategoryFilterSection categories={options.filterCategory} /> : null}
-      {anyOptions ? shownAttributes.map((attribute, at) => <AttributeFilterSection key={`${attribute.id ?? 'x'}-${at}`} attribute={attribute} />) : null}
-      {isPriceFilterShown(options) && options.priceFilter ? <PriceRangeFilterSection range={options.priceFilter} /> : null}
+      {options.filterCategory && options.filterCategory.length > 0 ? (
+        <CategoryFilterSection
+          categories={options.filterCategory}
+          ticked={choices.tickedCategories}
+          open={choices.openCategories}
+          onTick={onTickCategory}
+          onFlip={onFlipCategory}
+        />
+      ) : null}
+      {anyOptions
+        ? shownAttributes.map(({ attribute, at }) => (
+            <AttributeFilterSection key={`${attribute.id ?? 'x'}-${at}`} attribute={attribute} attributeAt={at} tickedOptions={choices.tickedOptions} onTick={onTickOption} />
+          ))
+        : null}
+      {isPriceFilterShown(options) && options.priceFilter ? <PriceRangeFilterSection range={options.priceFilter} chosen={choices.priceRange} onChosen={onChosenRange} /> : null}
     </PagedScrollView>
   );
 }
@@ -59,6 +82,16 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
   const state = useBlocState(ProductFiltersBlocContext.useBloc());
   const [inStock, setInStock] = useState(false);
   const [onSale, setOnSale] = useState(false);
+  const loaded = state instanceof ProductFiltersLoaded ? state.options : null;
+  // the choices belong to the options they were made on: they stay while the sheet closes and opens again, and
+  // the options of a new load start without any
+  const [held, setHeld] = useState<{ of: FilterOptions | null; choices: FilterChoices }>({ of: null, choices: FilterChoices.none });
+  const choices = held.of === loaded ? held.choices : FilterChoices.none;
+  const changeChoices = useCallback(
+    (change: (choices: FilterChoices) => FilterChoices) =>
+      setHeld((now) => ({ of: loaded, choices: change(now.of === loaded ? now.choices : FilterChoices.none) })),
+    [loaded],
+  );
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const shift = useState(() => new Animated.Value(visible ? 0 : 1))[0];
@@ -71,7 +104,7 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
 
   const applyFilters = () => {
     if (!(state instanceof ProductFiltersLoaded)) return;
-    onApply(buildQuery(state.options, inStock, onSale));
+    onApply(buildQuery(state.options, inStock, onSale, choices));
   };
   const removeFilters = () => {
     setInStock(false);
@@ -103,7 +136,15 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
             <LoadingIndicator />
           </View>
         ) : state instanceof ProductFiltersLoaded && state.options.filters !== null ? (
-          <Sections options={state.options} inStock={inStock} onSale={onSale} setInStock={setInStock} setOnSale={setOnSale} />
+          <Sections
+            options={state.options}
+            inStock={inStock}
+            onSale={onSale}
+            setInStock={setInStock}
+            setOnSale={setOnSale}
+            choices={choices}
+            changeChoices={changeChoices}
+          />
         ) : (
           <View style={styles.body} />
         )}

@@ -7,7 +7,8 @@ import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import type { Result } from '../../../../core/net/Result';
 import { ShopApi, ShopApiImpl } from '../../../../app/shop/ShopApi';
 import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRepository';
-import { buildQuery, hangChildCategories } from '../filterQuery';
+import { FilterChoices } from '../FilterChoices';
+import { buildQuery, categoryTree } from '../filterQuery';
 import { AttributeFilterParam, ProductQuery } from '../ProductQuery';
 
 const local = withLocalStoreForTests(() => {
@@ -47,9 +48,9 @@ describe('the product list against the local store', () => {
 
   it('a query built from ticked options narrows the list to what it names', async () => {
     const options = value(await repository().getFiltersByCategory(15));
-    hangChildCategories(options.filterCategory!);
-    options.filterCategory!.find((category) => category.catName === 'پوشاک')!.children!.find((child) => child.catName === 'مانتو')!.selected = true;
-    const query = buildQuery(options, true, false).copyWith({ category: 15, page: 1 });
+    const clothes = categoryTree(options.filterCategory!).find((node) => node.category.catName === 'پوشاک')!;
+    const coats = clothes.children!.find((child) => child.category.catName === 'مانتو')!;
+    const query = buildQuery(options, true, false, FilterChoices.none.withCategoryTicked(coats.at, true)).copyWith({ category: 15, page: 1 });
     const response = value(await repository().getProducts(query));
     expect(response.products!.map((product) => product.title)).toEqual(['مانتو کتان بهاره']);
     const material = value(await repository().getProducts(new ProductQuery({ category: 0, attribute: [new AttributeFilterParam('جنس', 5, ['کاغذ'])] })));
@@ -79,9 +80,9 @@ describe('filter options and live search against the local store', () => {
       ['گارانتی', false, false, true],
       ['امتیاز', false, false, true],
     ]);
-    hangChildCategories(options.filterCategory!);
+    const tree = categoryTree(options.filterCategory!);
     // the orphan and the third level stay out of the two-level tree
-    expect(options.filterCategory!.some((category) => category.catName === 'حراج قدیمی')).toBe(false);
+    expect(tree.some((node) => node.category.catName === 'حراج قدیمی')).toBe(false);
   });
 
   it('"/attributes" by search sends the text', async () => {

@@ -27,7 +27,8 @@ describe('filter options: where an attribute\'s options go', () => {
     expect(values.slice(0, 2)).toEqual([5, 4]);
     expect(values[2]).toEqual(new NamedCount('نخی', 3));
     expect(values[3]).toEqual({ slug: 'x' });
-    expect(read.options!.every((choice) => !choice.selected)).toBe(true);
+    // a choice holds its value only: ticks are the sheet's
+    expect(read.options!.every((choice) => Object.keys(choice).join() === 'value')).toBe(true);
   });
 
   it.each([['text'], [1.5], [true], [[1]], [null]])('an option %j fails the whole read', (item) => {
@@ -51,10 +52,11 @@ describe('FilterOptions.fromJson', () => {
     filters: [{ id: 3, name: 'جنس', position: 0, visible: true, variation: false, options: [{ name: 'نخی', count: 2 }] }],
   };
 
-  it('reads every part with fresh local fields and writes it back without them', () => {
+  it('reads every part with no choices of its own and writes it back', () => {
     const options = FilterOptions.fromJson(answer);
-    expect(options.priceFilter!.selectedRange).toBeNull();
-    expect(options.filterCategory![0]).toMatchObject({ selected: false, children: null, arrowTurns: 1.0 });
+    // the chosen range, ticks, children and open rows are the sheet's, never the records'
+    expect(Object.keys(options.priceFilter!)).toEqual(['minPrice', 'maxPrice', 'currencySymbol']);
+    expect(Object.keys(options.filterCategory![0])).toEqual(['categoryId', 'catName', 'image', 'parent']);
     const written = JSON.parse(JSON.stringify(options.toJson()));
     expect(written.filters).toEqual([{ id: 3, name: 'جنس', position: 0, visible: true, variation: false }]);
     expect(written.filter_category).toEqual(answer.filter_category);

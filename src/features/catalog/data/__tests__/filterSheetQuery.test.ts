@@ -1,5 +1,6 @@
 import { FilterCategory, FilterOptions } from '../FilterOptions';
-import { buildQuery, hangChildCategories, isPriceFilterShown, isRatingFilterEnabled, roundHalfAwayFromZero } from '../filterQuery';
+import { FilterChoices, optionKey } from '../FilterChoices';
+import { buildQuery, categoryTree, isPriceFilterShown, isRatingFilterEnabled, roundHalfAwayFromZero } from '../filterQuery';
 
 type Json = Record<string, unknown>;
 
@@ -25,9 +26,12 @@ function options(overrides: Json = {}): FilterOptions {
   });
 }
 
-function sent(filters: FilterOptions, inStock = false, onSale = false): Json {
-  return JSON.parse(JSON.stringify(buildQuery(filters, inStock, onSale).toJson()));
+function sent(filters: FilterOptions, inStock = false, onSale = false, choices = FilterChoices.none): Json {
+  return JSON.parse(JSON.stringify(buildQuery(filters, inStock, onSale, choices).toJson()));
 }
+
+// ticks are keyed by places in the loaded lists: categories 1 پوشاک, 2 مانتو (its child) and 3 کفش stand at 0 to 2
+const none = FilterChoices.none;
 
 describe('buildQuery', () => {
   it('nothing touched: both switches false, the full price range, empty attribute list, 10 per page', () => {
@@ -50,12 +54,12 @@ describe('buildQuery', () => {
 
   it('sends the switches, ticked categories top-level first, ratings and the second plain attribute alone', () => {
     const filters = options();
-    hangChildCategories(filters.filterCategory!);
-    filters.filterCategory![0].children![0].selected = true;
-    filters.filterCategory![1].selected = true;
-    filters.filters![2].options![0].selected = true;
-    filters.filters![3].options![1].selected = true;
-    const json = sent(filters, true, false);
+    const choices = none
+      .withCategoryTicked(1, true)
+      .withCategoryTicked(2, true)
+      .withOptionTicked(optionKey(2, 0), true)
+      .withOptionTicked(optionKey(3, 1), true);
+    const json = sent(filters, true, false, choices);
     expect([json.in_stock, json.on_sale]).toEqual([true, false]);
     expect(json.filter_category).toEqual(['مانتو', 'کفش']);
     expect(json.rating_filter).toEqual(['4']);
@@ -64,22 +68,19 @@ describe('buildQuery', () => {
 
   it('ticking only a child category sends its name alone', () => {
     const filters = options();
-    hangChildCategories(filters.filterCategory!);
-    filters.filterCategory![0].children![0].selected = true;
-    expect(sent(filters).filter_category).toEqual(['مانتو']);
+    expect(sent(filters, false, false, none.withCategoryTicked(1, true)).filter_category).toEqual(['مانتو']);
   });
 
   it('a chosen range is sent rounded half away from zero', () => {
     const filters = options();
-    filters.priceFilter!.selectedRange = { start: 100.5, end: 799.4 };
-    expect([sent(filters).min_price, sent(filters).max_price]).toEqual([101, 799]);
+    const chosen = none.withPriceRange({ start: 100.5, end: 799.4 });
+    expect([sent(filters, false, false, chosen).min_price, sent(filters, false, false, chosen).max_price]).toEqual([101, 799]);
     expect([roundHalfAwayFromZero(-2.5), roundHalfAwayFromZero(2.5), roundHalfAwayFromZero(2.49)]).toEqual([-3, 3, 2]);
   });
 
   it('rating ticks are not sent while the rating switch is off', () => {
     const filters = options({ rating_filters_status: 'disable' });
-    filters.filters![3].options![0].selected = true;
-    expect(sent(filters).rating_filter).toBeNull();
+    expect(sent(filters, false, false, none.withOptionTicked(optionKey(3, 0), true)).rating_filter).toBeNull();
   });
 
   it('without an attribute list: switches false, the full range, no categories, ratings or attributes', () => {
@@ -125,28 +126,31 @@ describe('isPriceFilterShown and isRatingFilterEnabled', () => {
   });
 });
 
-describe('hangChildCategories', () => {
+describe('categoryTree', () => {
   const category = (id: number, parent: number | null) => new FilterCategory(id, `c${id}`, null, parent);
+  const ids = (nodes: readonly { category: FilterCategory }[] | null) => nodes?.map((node) => node.category.categoryId) ?? null;
 
   it('hangs a child under its top-level parent and drops a grandchild and nothing else', () => {
     const list = [category(5, 0), category(7, 5), category(9, 7), category(11, null)];
-    hangChildCategories(list);
-    expect(list.map((item) => item.categoryId)).toEqual([5, 11]);
-    expect(list[0].children!.map((item) => item.categoryId)).toEqual([7]);
-    expect(list[1].children).toBeNull();
+    const tree = categoryTree(list);
+    expect(ids(tree)).toEqual([5, 11]);
+    expect(ids(tree[0].children)).toEqual([7]);
+    expect(tree[1].children).toBeNull();
+    // each keeps its place in the loaded list, which keys its tick
+    expect([tree[0].at, tree[0].children![0].at, tree[1].at]).toEqual([0, 1, 3]);
   });
 
   it('a flat list stays as it is, and a second pass over a tree changes nothing', () => {
     const flat = [category(1, 0), category(2, null)];
-    hangChildCategories(flat);
-    expect(flat.map((item) => [item.categoryId, item.children])).toEqual([
+    expect(categoryTree(flat).map((node) => [node.category.categoryId, node.children])).toEqual([
       [1, null],
       [2, null],
     ]);
-    const tree = [category(1, 0), category(2, 1)];
-    hangChildCategories(tree);
-    hangChildCategories(tree);
-    expect(tree.map((item) => item.categoryId)).toEqual([1]);
+    const list = [category(1, 0), category(2, 1)];
+    const tree = categoryTree(list);
+    expect(categoryTree(list)).toEqual(tree);
+    expect(ids(tree)).toEqual([1]);
     expect(tree[0].children!.length).toBe(1);
+    expect(list.map((item) => item.categoryId)).toEqual([1, 2]);
   });
 });

@@ -63,7 +63,7 @@ describe('an older answer never replaces a newer one', () => {
     const fresh = FilterOptions.fromJson({ filters: [{ id: 1, name: 'جنس', options: [{ name: 'نخی', count: 1 }] }] });
     calls[1].answer.settle(new Success(fresh));
     await flush();
-    fresh.filters![0].options![0].selected = true;
+    // the sheet's ticks belong to the options object they were made on, so keeping it keeps them
     calls[0].answer.settle(new Success(FilterOptions.fromJson({ filters: [] })));
     await flush();
     expect((bloc.state as ProductFiltersLoaded).options).toBe(fresh);

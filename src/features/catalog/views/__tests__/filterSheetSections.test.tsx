@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
@@ -56,16 +56,16 @@ afterEach(async () => {
 async function showSheet(handlers: { onApply?: (query: ProductQuery) => void; onReset?: () => void } = {}) {
   const bloc = new ProductFiltersBloc();
   bloc.add(new ProductFiltersRequested(12));
-  const view = (
+  const view = (visible = true) => (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ProductFiltersBlocContext.Provider value={bloc}>
-        <ProductFilterSheet visible onClose={() => undefined} onReset={handlers.onReset ?? (() => undefined)} onApply={handlers.onApply ?? (() => undefined)} />
+        <ProductFilterSheet visible={visible} onClose={() => undefined} onReset={handlers.onReset ?? (() => undefined)} onApply={handlers.onApply ?? (() => undefined)} />
       </ProductFiltersBlocContext.Provider>
     </SafeAreaProvider>
   );
-  const rendered = await render(view);
+  const rendered = await render(view());
   await act(async () => undefined);
-  return { bloc, rerender: () => rendered.rerender(view), unmount: rendered.unmount };
+  return { bloc, rerender: (visible?: boolean) => rendered.rerender(view(visible)), unmount: rendered.unmount };
 }
 
 // icon glyphs read as empty texts
@@ -134,6 +134,32 @@ describe('the filter sheet', () => {
       filter_category: ['مانتو'],
       attribute: [{ slug: 'جنس', id: 5, options: ['نخی'] }],
     });
+  });
+
+  it('ticks, open rows, the range and the switches stay while the sheet is closed and opened again; a new load starts afresh', async () => {
+    const onApply = jest.fn();
+    const { bloc, rerender } = await showSheet({ onApply });
+    const ticked = (name: string) => screen.getByRole('checkbox', { name, hidden: true }).props.accessibilityState.checked;
+    const rowOpen = () => within(screen.getByTestId('filter-category-5', { includeHiddenElements: true })).getByRole('button', { hidden: true }).props.accessibilityState.expanded;
+    await fireEvent(screen.getByTestId('filter-on-sale'), 'valueChange', true);
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'مانتو' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'نخی' }));
+    await fireEvent.press(within(screen.getByTestId('filter-category-5')).getByRole('button'));
+    await act(async () => sliders.at(-1)!.onValueChange([500, 2000]));
+    expect([ticked('مانتو'), ticked('نخی'), ticked('پوشاک'), rowOpen()]).toEqual([true, true, false, true]);
+
+    await rerender(false);
+    await rerender(true);
+    expect([ticked('مانتو'), ticked('نخی'), ticked('پوشاک'), rowOpen()]).toEqual([true, true, false, true]);
+    expect(screen.getByTestId('filter-on-sale').props.value).toBe(true);
+    expect(screen.getByTestId('price-filter-from').props.children).toBe('از 500 تومان');
+
+    // the same answer read again is a new load: nothing of the old choices carries over
+    await act(async () => bloc.add(new ProductFiltersRequested(12)));
+    expect([ticked('مانتو'), ticked('نخی'), rowOpen()]).toEqual([false, false, false]);
+    expect(screen.getByTestId('price-filter-from').props.children).toBe('از 0 تومان');
+    await fireEvent.press(screen.getByTestId('filter-sheet-apply'));
+    expect(JSON.parse(JSON.stringify(onApply.mock.calls[0][0].toJson()))).toMatchObject({ min_price: 0, filter_category: null, attribute: [] });
   });
 
   it.each<[string, () => Promise<Result<FilterOptions>>]>([
