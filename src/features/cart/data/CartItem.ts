@@ -39,7 +39,7 @@ export interface CartItemFields {
   price?: string | null;
   percentage?: number | null;
   productBrand?: CartItemBrand | null;
-  attributes?: CartItemAttribute[] | null;
+  attributes?: readonly CartItemAttribute[] | null;
   quantity?: number | null;
   variationId?: string;
   itemKey?: string | null;
@@ -53,7 +53,7 @@ function readBrand(object: JsonObject): CartItemBrand | null {
   return CartItemBrand.fromJson(value);
 }
 
-/** One line of the server cart. `quantity` changes in place after a plus or minus on the cart page. */
+/** One line of the server cart. A plus or minus on the cart page puts a new line in its place (`withQuantity`). */
 export class CartItem {
   readonly id: number | null;
   readonly title: string | null;
@@ -62,8 +62,8 @@ export class CartItem {
   readonly price: string | null;
   readonly percentage: number | null;
   readonly productBrand: CartItemBrand | null;
-  readonly attributes: CartItemAttribute[] | null;
-  quantity: number | null;
+  readonly attributes: readonly CartItemAttribute[] | null;
+  readonly quantity: number | null;
   /** the text of the server's "variation_id"; "null" when it was absent */
   readonly variationId: string;
   readonly itemKey: string | null;
@@ -97,6 +97,11 @@ export class CartItem {
       attributes: readOptList(object, 'attributes', CartItemAttribute.fromJson),
       quantity: readOptInt(object, 'quantity'),
     });
+  }
+
+  /** The same line with another quantity. */
+  withQuantity(quantity: number): CartItem {
+    return new CartItem({ ...this, quantity });
   }
 
   toJson(): JsonObject {

@@ -27,6 +27,19 @@ export class CartItemsRemoved extends CartEvent {
   }
 }
 
+/**
+ * The server took a plus or minus of this line, the very line of the current `CartLoaded`: the cart goes on with
+ * a new list holding the line with `quantity` in its place.
+ */
+export class CartItemQuantityChanged extends CartEvent {
+  constructor(
+    readonly item: CartItem,
+    readonly quantity: number,
+  ) {
+    super();
+  }
+}
+
 /** Forget the cart (log-out). */
 export class CartReset extends CartEvent {}
 
@@ -76,6 +89,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         if (event.removed.some((line) => isSameCartLine(line, items[index]))) items.splice(index, 1);
       }
       emit(new CartLoaded(items));
+    });
+
+    this.on(CartItemQuantityChanged, (event, emit) => {
+      const current = this.state;
+      // a line of a cart loaded since is no longer shown: the newer load holds the server's count
+      if (!(current instanceof CartLoaded) || !current.items.includes(event.item)) return;
+      emit(new CartLoaded(current.items.map((line) => (line === event.item ? line.withQuantity(event.quantity) : line))));
     });
 
     this.on(CartReset, (_event, emit) => {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useReducer, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { openProductPageById } from '../../product/views/openProductPage';
@@ -10,7 +10,7 @@ import { isPresent } from '../../../core/util/isPresent';
 import { productNumbers } from '../../product/data/ProductSummary';
 import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { HomeNetworkPicture } from '../../../core/views/HomeNetworkPicture';
-import { type CartBloc, CartBlocContext, CartItemsRemoved } from '../state/CartBloc';
+import { type CartBloc, CartBlocContext, CartItemQuantityChanged, CartItemsRemoved } from '../state/CartBloc';
 import type { CartItem } from '../data/CartItem';
 import { type CartItemBloc, CartItemBlocContext, CartItemActionRequested, CartItemBusy, CartItemDone, type CartItemState, createCartItemBloc } from '../state/CartItemBloc';
 import { CartRequest } from '../data/CartRequest';
@@ -22,7 +22,6 @@ export interface CartItemCardProps {
   item: CartItem;
   /** the very list the app-wide cart holds */
   items: CartItem[];
-  onChanged: () => void;
 }
 
 /** One line of the cart page with its own cart action holder. */
@@ -65,24 +64,21 @@ export function openCartItemProduct(bloc: CartItemBloc, item: CartItem): void {
 }
 
 /**
- * After a done action the line is changed in place (an absent quantity counts as 1) or leaves the app-wide
- * list; then the page recomputes its bill. Failures change nothing.
+ * After a done action the app-wide cart takes the line's new quantity (an absent quantity counts as 1) or drops
+ * the line; the page then draws the cart it holds, bill included. Failures change nothing.
  */
-export function onCartItemResult(state: CartItemState, props: CartItemCardProps, cartBloc: CartBloc, rebuild: () => void): void {
+export function onCartItemResult(state: CartItemState, props: CartItemCardProps, cartBloc: CartBloc): void {
   if (!(state instanceof CartItemDone)) return;
-  const { item, items, onChanged } = props;
+  const { item, items } = props;
   const quantity = item.quantity ?? 1;
   if (state.mode === true) {
-    item.quantity = quantity + 1;
-    rebuild();
+    cartBloc.add(new CartItemQuantityChanged(item, quantity + 1));
   } else if (state.mode === false) {
-    item.quantity = quantity - 1;
-    if (item.quantity === 0) cartBloc.add(new CartItemsRemoved([item], items));
-    rebuild();
+    if (quantity - 1 === 0) cartBloc.add(new CartItemsRemoved([item], items));
+    else cartBloc.add(new CartItemQuantityChanged(item, quantity - 1));
   } else if (state.removedItem) {
     cartBloc.add(new CartItemsRemoved([state.removedItem], items));
   }
-  onChanged();
 }
 
 function Spinner({ testID }: { testID: string }) {
@@ -113,8 +109,7 @@ function CartItemCardBody(props: CartItemCardProps) {
   const bloc = CartItemBlocContext.useBloc();
   const state = useBlocState(bloc);
   const cartBloc = CartBlocContext.useBloc();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useBlocListener(bloc, (next) => onCartItemResult(next, props, cartBloc, rebuild));
+  useBlocListener(bloc, (next) => onCartItemResult(next, props, cartBloc));
   return <CartItemCardFace {...props} bloc={bloc} state={state} />;
 }
 

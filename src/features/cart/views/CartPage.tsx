@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
@@ -58,11 +57,10 @@ function CartPageBody() {
   const cartBloc = CartBlocContext.useBloc();
   const state = useBlocState(cartBloc);
   useValueNotifier(currentUserNotifier);
-  const [, refreshCartPage] = useReducer((count: number) => count + 1, 0);
-  return <CartBody state={state} refreshCartPage={refreshCartPage} />;
+  return <CartBody state={state} />;
 }
 
-function CartBody({ state, refreshCartPage }: { state: CartState; refreshCartPage: () => void }) {
+function CartBody({ state }: { state: CartState }) {
   if (!isSignedIn()) return <LoginPromptView />;
   if (state instanceof CartLoading) {
     return (
@@ -71,26 +69,26 @@ function CartBody({ state, refreshCartPage }: { state: CartState; refreshCartPag
       </View>
     );
   }
-  if (state instanceof CartLoaded && state.items.length > 0) return <CartContent items={state.items} refreshCartPage={refreshCartPage} />;
+  if (state instanceof CartLoaded && state.items.length > 0) return <CartContent items={state.items} />;
   if (state instanceof CartLoaded) return <EmptyCartView />;
   return null;
 }
 
 /** The page's own cart action holder lives as long as the cart has lines. */
-function CartContent({ items, refreshCartPage }: { items: CartItem[]; refreshCartPage: () => void }) {
+function CartContent({ items }: { items: CartItem[] }) {
   return (
     <CartItemBlocContext.Provider create={createCartItemBloc}>
-      <CartSummaryConsumer items={items} refreshCartPage={refreshCartPage} />
+      <CartSummaryConsumer items={items} />
     </CartItemBlocContext.Provider>
   );
 }
 
-function CartSummaryConsumer({ items, refreshCartPage }: { items: CartItem[]; refreshCartPage: () => void }) {
+function CartSummaryConsumer({ items }: { items: CartItem[] }) {
   const bloc = CartItemBlocContext.useBloc();
   const clearState = useBlocState(bloc);
   const cartBloc = CartBlocContext.useBloc();
   useBlocListener(bloc, (state) => onClearAllResult(state, cartBloc, items));
-  // recomputed on every build, so edits of the lines in place show at once
+  // recomputed on every build: every change of the lines comes as a new state of the app-wide cart
   const bill = buildCartContent(items);
   return (
     <CartSummary
@@ -99,7 +97,6 @@ function CartSummaryConsumer({ items, refreshCartPage }: { items: CartItem[]; re
       clearState={clearState}
       onClearCartTap={() => onClearCartTap(bloc)}
       onOpenCheckout={openCheckout}
-      refreshCartPage={refreshCartPage}
     />
   );
 }

@@ -41,11 +41,10 @@ export interface CartSummaryProps {
   clearState: CartItemState;
   onClearCartTap: () => void;
   onOpenCheckout: () => void;
-  refreshCartPage: () => void;
 }
 
 /** The lines card and the bill card of a cart with lines. */
-export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenCheckout, refreshCartPage }: CartSummaryProps) {
+export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenCheckout }: CartSummaryProps) {
   const forward = textDirectionForLocale() === 'rtl' ? 'arrow-back' : 'arrow-forward';
   return (
     <ScrollView testID="cart-summary" contentContainerStyle={styles.scroll}>
@@ -69,7 +68,7 @@ export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenChe
         </View>
         <View style={styles.divider} />
         {items.map((item, index) => (
-          <CartItemCard key={item.itemKey ?? `line-${index}`} item={item} items={items} onChanged={refreshCartPage} />
+          <CartItemCard key={item.itemKey ?? `line-${index}`} item={item} items={items} />
         ))}
       </View>
 

@@ -1,5 +1,5 @@
 import { ReaderError } from '../../../../core/net/json';
-import { CartBloc, CartItemsRemoved, CartReset, CartInitial, CartLoaded, type CartState } from '../CartBloc';
+import { CartBloc, CartItemQuantityChanged, CartItemsRemoved, CartReset, CartInitial, CartLoaded, type CartState } from '../CartBloc';
 import { CartItem, isSameCartLine } from '../../data/CartItem';
 
 const line = (id: number | null, variationId = 'null') => new CartItem({ id, variationId, title: `p${String(id)}` });
@@ -118,5 +118,34 @@ describe('CartItemsRemoved', () => {
     const { bloc } = removal([], [line(1)]);
     bloc.add(new CartReset());
     expect(bloc.state).toBeInstanceOf(CartInitial);
+  });
+});
+
+describe('CartItemQuantityChanged', () => {
+  test('the cart goes on with a new list holding a new line in the changed one\'s place; the loaded list and line stay', () => {
+    const items = [line(7, '12').withQuantity(2), line(8).withQuantity(2)];
+    const bloc = new CartBloc();
+    bloc.add(new CartItemsRemoved([], items));
+    bloc.add(new CartItemQuantityChanged(items[1], 4));
+    const shown = (bloc.state as CartLoaded).items;
+    expect(shown).not.toBe(items);
+    expect(shown[0]).toBe(items[0]);
+    expect(shown.map((item) => [item.id, item.quantity])).toEqual([
+      [7, 2],
+      [8, 4],
+    ]);
+    expect(shown[1].toJson()).toEqual({ ...items[1].toJson(), quantity: 4 });
+    expect(items[1].quantity).toBe(2);
+  });
+
+  test('a line that is not in the loaded cart, or no loaded cart, changes nothing', () => {
+    const bloc = new CartBloc();
+    bloc.add(new CartItemQuantityChanged(line(7), 3));
+    expect(bloc.state).toBeInstanceOf(CartInitial);
+    const items = [line(7)];
+    bloc.add(new CartItemsRemoved([], items));
+    const loaded = bloc.state;
+    bloc.add(new CartItemQuantityChanged(line(7), 3));
+    expect(bloc.state).toBe(loaded);
   });
 });
