@@ -10,9 +10,8 @@ export class Comment {
     readonly comment_date: string | null,
     readonly comment_content: string | null,
     readonly parent_id: string | null,
-    // raised in place by the comment list after a vote the server accepted
-    public count_like: number | null,
-    public count_dislike: number | null,
+    readonly count_like: number | null,
+    readonly count_dislike: number | null,
   ) {}
 
   static fromJson(json: unknown): Comment {

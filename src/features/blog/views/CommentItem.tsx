@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
@@ -10,11 +10,13 @@ import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
+import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { AddCommentBloc, AddCommentBlocContext, AddCommentSubmitted } from '../state/AddCommentBloc';
 import { AddCommentRequest } from '../data/AddCommentRequest';
 import { CommentsBloc, CommentsBlocContext, CommentsRequested } from '../state/CommentsBloc';
 import { readCommentId, type Comment, isReplyOf, repliesByParent, repliesIn } from '../data/Comment';
+import { noAcceptedVotes, shownVoteCounts, type AcceptedVotes } from './acceptedVotes';
 import { commentPictures } from './commentPictures';
 import { formatCommentDate } from './formatCommentDate';
 import { parseLocalDateTime } from '../../../core/util/parseLocalDateTime';
@@ -35,6 +37,8 @@ export interface CommentItemProps {
   dislikingReplyId?: string | null;
   /** the post; needed by the reply form of a top-level view */
   postId?: number;
+  /** the votes the list saw accepted since its load, shown on top of the loaded counts of this view and its replies */
+  votes?: AcceptedVotes;
 }
 
 /** One comment as a bordered card with its votes, its reply form and its replies (one level). */
@@ -46,11 +50,6 @@ export function CommentItem(props: CommentItemProps) {
       </CommentsBlocContext.Provider>
     </AddCommentBlocContext.Provider>
   );
-}
-
-function countText(count: number | null): string {
-  // an absent count shows as none given
-  return String(count ?? 0);
 }
 
 function CommentCard({
@@ -66,15 +65,15 @@ function CommentCard({
   likingReplyId,
   dislikingReplyId,
   postId,
+  votes = noAcceptedVotes,
 }: CommentItemProps) {
   const addBloc = AddCommentBlocContext.useBloc();
   const commentsBloc = CommentsBlocContext.useBloc();
   const addState = useBlocState(addBloc);
   const [replyFormOpen, setReplyFormOpen] = useState(false);
   const [validated, setValidated] = useState(false);
-  const fields = useRef<{ name: TextEditingController; email: TextEditingController; text: TextEditingController } | null>(null);
-  fields.current ??= { name: new TextEditingController(), email: new TextEditingController(), text: new TextEditingController() };
-  const { name, email, text } = fields.current;
+  // the reply form's texts last as long as the view
+  const { name, email, text } = useStartValues(() => ({ name: new TextEditingController(), email: new TextEditingController(), text: new TextEditingController() }));
 
   // the replies of the own reload last until the parent hands a list of its own
   const [own, setOwn] = useState<{ given: readonly Comment[]; loaded: readonly Comment[] } | null>(null);
@@ -109,6 +108,7 @@ function CommentCard({
   };
 
   const date = isPresent(comment.comment_date) ? parseLocalDateTime(comment.comment_date) : null;
+  const counts = shownVoteCounts(comment, votes);
 
   return (
     <View style={styles.card} testID={`comment-${comment.id ?? ''}`}>
@@ -137,7 +137,7 @@ function CommentCard({
             </IconTapTarget>
           )}
           <Text style={[styles.count, { color: '#00B21D' }]} testID="like-count">
-            {countText(comment.count_like)}
+            {String(counts.like)}
           </Text>
           {disliking ? (
             <View testID="dislike-busy">
@@ -149,7 +149,7 @@ function CommentCard({
             </IconTapTarget>
           )}
           <Text style={[styles.count, { color: AppColors.appPrimaryColor }]} testID="dislike-count">
-            {countText(comment.count_dislike)}
+            {String(counts.dislike)}
           </Text>
         </View>
         {isTopLevel ? (
@@ -203,6 +203,7 @@ function CommentCard({
           onLike={() => onLikeReply?.(reply)}
           onDislike={() => onDislikeReply?.(reply)}
           replies={repliesIn(repliesOfReplies, reply)}
+          votes={votes}
         />
       ))}
     </View>

@@ -10,6 +10,7 @@ import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { type Comment, compareCommentIds, newestCommentWindow, readCommentId, repliesByParent } from '../data/Comment';
+import { noAcceptedVotes, withAcceptedVote, type AcceptedVotes } from './acceptedVotes';
 import { CommentItem } from './CommentItem';
 import { type CommentsBloc, CommentsRequested } from '../state/CommentsBloc';
 import { CommentVoteBloc, CommentVoteBlocContext, CommentVoteRequested } from '../state/CommentVoteBloc';
@@ -35,9 +36,10 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
   const voteBloc = CommentVoteBlocContext.useBloc();
   const state = useBlocState(commentsBloc);
   const vote = useBlocState(voteBloc);
-  const [comments, setComments] = useState<Comment[]>([]);
+  // the last loaded list, sorted, and the votes accepted since: a load starts the counts afresh from the store's
+  const [loaded, setLoaded] = useState<{ comments: Comment[]; votes: AcceptedVotes }>({ comments: [], votes: noAcceptedVotes });
+  const { comments, votes } = loaded;
   const [expanded, setExpanded] = useState(false);
-  const [, setCountsChanged] = useState(0);
   const turn = useState(() => new Animated.Value(0))[0];
 
   const asked = useRef(false);
@@ -50,17 +52,17 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
 
   useBlocListener(commentsBloc, (next) => {
     if (next.kind === 'failure') showErrorSnackbar(next.message);
-    if (next.kind === 'loaded') setComments([...next.comments].sort(compareCommentIds));
+    if (next.kind === 'loaded') setLoaded({ comments: [...next.comments].sort(compareCommentIds), votes: noAcceptedVotes });
   });
 
   useBlocListener(voteBloc, (next) => {
     if (next.kind === 'failure') showErrorSnackbar(next.message);
     if (next.kind === 'done') {
-      const voted = comments.find((member) => readCommentId(member.id) === next.request.comment_id);
-      if (!voted) return;
-      if (next.request.action === 'like') voted.count_like = (voted.count_like ?? 0) + 1;
-      else voted.count_dislike = (voted.count_dislike ?? 0) + 1;
-      setCountsChanged((version) => version + 1);
+      const { comment_id: commentId, action } = next.request;
+      setLoaded((now) => {
+        const voted = now.comments.find((member) => readCommentId(member.id) === commentId);
+        return !voted || voted.id === null ? now : { ...now, votes: withAcceptedVote(now.votes, voted.id, action) };
+      });
     }
   });
 
@@ -123,6 +125,7 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
           onDislike={() => castVote(comment, 'dislike')}
           onLikeReply={(reply) => castVote(reply, 'like')}
           onDislikeReply={(reply) => castVote(reply, 'dislike')}
+          votes={votes}
         />
       ))}
       {comments.length > 0 ? (

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { useMemo, useReducer, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
@@ -15,6 +15,7 @@ import { useDrawnCount } from '../../../core/views/PagedScrollView';
 import { TextEditingController } from '../../../core/views/TextEditingController';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
 import { isTopLevelComment, readCommentId, repliesByParent, repliesIn, type Comment } from '../../blog/data/Comment';
+import { noAcceptedVotes, withAcceptedVote, type AcceptedVotes } from '../../blog/views/acceptedVotes';
 import { CommentItem } from '../../blog/views/CommentItem';
 import { ReviewRequest } from '../data/ReviewRequest';
 import { ReviewVoteRequest, type ReviewVoteAction } from '../data/ReviewVoteRequest';
@@ -55,7 +56,9 @@ function ReviewsCard({ detail }: { detail: ProductDetailLoaded }) {
   const voteBloc = ReviewVoteBlocContext.useBloc();
   const postState: PostReviewState = useBlocState(postBloc);
   const voteState = useBlocState(voteBloc);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // the votes accepted since the page loaded these comments, which the section never reloads
+  const [accepted, setAccepted] = useState<{ of: readonly Comment[]; votes: AcceptedVotes }>({ of: comments, votes: noAcceptedVotes });
+  const votes = accepted.of === comments ? accepted.votes : noAcceptedVotes;
 
   const fields = useStartValues(() => {
     const user = currentUserNotifier.value;
@@ -112,10 +115,10 @@ function ReviewsCard({ detail }: { detail: ProductDetailLoaded }) {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
     if (state.kind === 'done') {
       const voted = findReview(comments, state.request.commentId);
-      if (!voted) return;
-      if (state.request.action === 'like') voted.count_like = (voted.count_like ?? 0) + 1;
-      else voted.count_dislike = (voted.count_dislike ?? 0) + 1;
-      rebuild();
+      if (!voted || voted.id === null) return;
+      const id = voted.id;
+      const { action } = state.request;
+      setAccepted((now) => ({ of: comments, votes: withAcceptedVote(now.of === comments ? now.votes : noAcceptedVotes, id, action) }));
     }
   });
 
@@ -164,6 +167,7 @@ function ReviewsCard({ detail }: { detail: ProductDetailLoaded }) {
           onDislike={() => vote(comment, 'dislike')}
           onLikeReply={(reply) => vote(reply, 'like')}
           onDislikeReply={(reply) => vote(reply, 'dislike')}
+          votes={votes}
         />
       ))}
     </View>

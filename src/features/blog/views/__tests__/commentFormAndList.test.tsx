@@ -198,6 +198,32 @@ describe('votes', () => {
     expect(within(screen.getByTestId('comment-11')).getByTestId('dislike-count')).toHaveTextContent('1');
   });
 
+  test('a vote after a reply\'s own reload keeps the new reply in view and raises the count; the next load shows the store\'s', async () => {
+    signIn(3);
+    await show([c('10', '0', 4), c('11', '10', 2)]);
+    const thread = () => within(screen.getByTestId('comment-10'));
+    await fireEvent.press(thread().getByTestId('reply-open'));
+    await fireEvent.changeText(thread().getByTestId('reply-name'), 'مریم');
+    await fireEvent.changeText(thread().getByTestId('reply-email'), 'm@shop.ir');
+    await fireEvent.changeText(thread().getByTestId('reply-text'), 'ممنون');
+    await fireEvent.press(thread().getByTestId('reply-send'));
+    await act(async () => repository.settle('addPostComment', new Success(undefined)));
+    await act(async () => repository.settle('getPostComments', new Success([c('10', '0', 4), c('11', '10', 2), c('12', '10', 0)])));
+    expect(screen.getByText('متن 12')).toBeTruthy();
+
+    await fireEvent.press(thread().getAllByTestId('like')[0]);
+    await act(async () => repository.settle('voteComment', new Success(undefined)));
+    expect(thread().getAllByTestId('like-count')[0]).toHaveTextContent('5');
+    expect(screen.getByText('متن 12')).toBeTruthy();
+
+    // a comment sent reloads the list, whose counts are the store's again
+    await fireEvent.changeText(screen.getByTestId('comment-text'), 'سلام');
+    await fireEvent.press(send());
+    await act(async () => repository.settle('addPostComment', new Success(undefined)));
+    await act(async () => repository.settle('getPostComments', new Success([c('10', '0', 4), c('11', '10', 2)])));
+    expect(thread().getAllByTestId('like-count')[0]).toHaveTextContent('4');
+  });
+
   test('a comment whose id is not a decimal integer gets no vote and the connection-error text', async () => {
     signIn(3);
     await show([c('x1')]);

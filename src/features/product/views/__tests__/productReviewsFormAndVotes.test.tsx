@@ -170,7 +170,8 @@ describe('votes', () => {
     expect(within(screen.getByTestId('comment-96')).getByTestId('like-busy')).toBeTruthy();
     await answer(200, { status: 'success', message: 'رای شما ثبت شد' });
     expect(likeCount('96')).toBe('3');
-    expect(detail.comments[0].count_like).toBe(3);
+    // the loaded review stays as the page read it; the raised count is the section's
+    expect(detail.comments[0].count_like).toBe(2);
 
     await tap('97', 'dislike');
     await answer(200, { status: 'error', message: 'شما قبلا به این دیدگاه رای داده اید' });
