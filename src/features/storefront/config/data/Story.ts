@@ -20,16 +20,13 @@ export class StorySubitem {
   }
 }
 
-/** One story group of the configuration. */
+/** One story group of the configuration; whether it has been seen is kept apart (`seenStoryMarks`). */
 export class Story {
-  /** held in memory only: set from the stored seen list and when the group has been played to its end */
-  seen = false;
-
   constructor(
     readonly story_id: string | null,
     readonly story_title: string | null,
     readonly story_main_image: string | null,
-    readonly subitems: StorySubitem[] | null,
+    readonly subitems: readonly StorySubitem[] | null,
   ) {}
 
   static fromJson(json: unknown): Story {

@@ -2,6 +2,7 @@ import { ValueNotifier } from '../../../../core/state/ValueNotifier';
 import type { HomeConfig } from '../data/HomeConfig';
 import { logInDevelopment } from '../../logInDevelopment';
 import { loadSeenStoryIds } from '../../stories/data/seenStories';
+import { markStoriesAsStored } from '../../stories/state/seenStoryMarks';
 
 /** The store configuration in force; empty at launch, replaced whole by every configuration that reads. */
 export const homeConfigNotifier = new ValueNotifier<HomeConfig | null>(null);
@@ -30,12 +31,7 @@ export function publishHomeConfig(config: HomeConfig): void {
 /** Marks the stories of a configuration (the one in force unless given) from the stored seen list. */
 export async function applySeenStories(config: HomeConfig | null = homeConfigNotifier.value): Promise<void> {
   const ids = await loadSeenStoryIds();
-  let changed = false;
-  for (const story of config?.stories ?? []) {
-    const seen = story.story_id !== null && ids.includes(story.story_id);
-    changed ||= story.seen !== seen;
-    story.seen = seen;
-  }
-  // the stories row shows the marks at its next build; a listener may rebuild at once
+  const changed = markStoriesAsStored(config?.stories ?? [], ids);
+  // the stories row draws the marks again when the configuration in force notifies
   if (changed && config === homeConfigNotifier.value) homeConfigNotifier.notifyListeners();
 }

@@ -1,6 +1,7 @@
 import { isPresent } from '../../../../core/util/isPresent';
 import type { Story } from '../../config/data/Story';
 import { saveSeenStoryId } from '../data/seenStories';
+import { markStorySeen } from './seenStoryMarks';
 
 export interface StoryPages {
   subitems?: readonly unknown[] | null;
@@ -103,5 +104,5 @@ export class StoryPlayerController {
 /** A group played to its end: its ring turns grey for this run, and a group with an id is stored as seen. */
 export function markStoryGroupSeen(story: Story): void {
   if (isPresent(story.story_id)) void saveSeenStoryId(story.story_id);
-  story.seen = true;
+  markStorySeen(story);
 }

@@ -19,7 +19,7 @@ export function buildStoryItems(story: Story): (string | null)[] {
  * The full-screen player of the stories, from `startIndex` on: each group plays once, a played group is marked
  * seen and the next one follows; after the last it closes. A swipe down closes it at once.
  */
-export function StoryViewerPage({ stories, startIndex }: { stories: Story[]; startIndex: number }) {
+export function StoryViewerPage({ stories, startIndex }: { stories: readonly Story[]; startIndex: number }) {
   const controller = useStartValues(() => new StoryPlayerController());
   const [current, setCurrent] = useState(startIndex);
   const closed = useRef(false);

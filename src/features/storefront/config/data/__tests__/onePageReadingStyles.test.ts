@@ -1,4 +1,5 @@
 import { HomeConfig } from '../HomeConfig';
+import { isStorySeen } from '../../../stories/state/seenStoryMarks';
 
 const product = { id: 101, title: 'پیراهن', price: 690000 };
 
@@ -85,7 +86,7 @@ describe('members the store names in two ways, and empty parts', () => {
       stories: [{ story_id: '5', story_title: 'تخفیف', subitems: [{ subitem_image: 'https://s/a.png' }, { subitem_image: 'https://s/b.png', product_id: 7 }] }],
     });
     const story = config.stories?.[0];
-    expect(story?.seen).toBe(false);
+    expect(isStorySeen(story!)).toBe(false);
     expect(story?.subitems?.map((item) => [item.subitem_image, item.product_id])).toEqual([
       ['https://s/a.png', null],
       ['https://s/b.png', null],

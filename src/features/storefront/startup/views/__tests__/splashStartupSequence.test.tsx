@@ -13,6 +13,7 @@ import { currentUserNotifier } from '../../../../auth/data/currentUserNotifier';
 import { footerStyle, footerTitles, homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
 import { MainShell } from '../../../shell/views/MainShell';
 import { SplashScreen } from '../SplashScreen';
+import { isStorySeen } from '../../../stories/state/seenStoryMarks';
 
 const opened = jest.fn();
 jest.mock('../../../../../app/navigation/prepareOnlyPage', () => ({ prepareOnlyPage: jest.fn() }));
@@ -117,7 +118,7 @@ describe('the start-up sequence', () => {
     expect([AppColors.appPrimaryColor, AppColors.appSecondaryColor]).toEqual(['#FF0000', '#00FF00']);
     expect(footerTitles).toEqual({ category: 'دسته ها', cart: 'سبد', wishlist: null, home: 'خانه', myaccount: null });
     expect(footerStyle.value).toBe(4);
-    expect(homeConfigNotifier.value?.stories?.map((story) => story.seen)).toEqual([false, true]);
+    expect(homeConfigNotifier.value?.stories?.map((story) => isStorySeen(story))).toEqual([false, true]);
 
     // the shell is built beneath the splash during the wait and replaces it after 200 ms
     expect(prepared).toHaveBeenCalledTimes(1);

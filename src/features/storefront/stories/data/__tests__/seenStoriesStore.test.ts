@@ -3,6 +3,7 @@ import { MemorySecureStore, SecureStore } from '../../../../../core/platform/sec
 import { HomeConfig } from '../../../config/data/HomeConfig';
 import { applySeenStories, homeConfigNotifier, publishHomeConfig } from '../../../config/state/homeConfigNotifier';
 import { loadSeenStoryIds, saveSeenStoryId } from '../seenStories';
+import { isStorySeen } from '../../state/seenStoryMarks';
 
 let store: MemorySecureStore;
 const stored = () => store.entries.get('storyIdList');
@@ -75,7 +76,7 @@ describe('marking the configuration from the stored list', () => {
     const config = configWithStories('5', '6', null);
     homeConfigNotifier.value = config;
     await applySeenStories();
-    expect(config.stories?.map((story) => story.seen)).toEqual([true, false, false]);
+    expect(config.stories?.map((story) => isStorySeen(story))).toEqual([true, false, false]);
   });
 
   test('no configuration or no stories: nothing to mark', async () => {
@@ -93,7 +94,7 @@ describe('marking the configuration from the stored list', () => {
     publishHomeConfig(reloaded);
     await flush();
     expect(homeConfigNotifier.value).toBe(reloaded);
-    expect(first.stories?.map((story) => story.seen)).toEqual([false, true]);
-    expect(reloaded.stories?.map((story) => story.seen)).toEqual([true, false]);
+    expect(first.stories?.map((story) => isStorySeen(story))).toEqual([false, true]);
+    expect(reloaded.stories?.map((story) => isStorySeen(story))).toEqual([true, false]);
   });
 });

@@ -3,6 +3,7 @@ import { pushPage } from '../../../../../app/navigation/pushPage';
 import { HomeConfig } from '../../../config/data/HomeConfig';
 import { homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
 import { StoriesRow } from '../StoriesRow';
+import { markStoriesAsStored, markStorySeen } from '../../state/seenStoryMarks';
 
 jest.mock('../../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn() }));
 
@@ -24,7 +25,7 @@ beforeEach(() => jest.mocked(pushPage).mockReset());
 
 test('rings follow the seen marks, and titles sit under them', async () => {
   const config = publish([story('1', pages), story('2', pages)]);
-  config.stories![1].seen = true;
+  markStorySeen(config.stories![1]);
   await render(<StoriesRow />);
   expect(screen.getAllByTestId(/story-ring-/).map((ring) => ring.props.testID)).toEqual(['story-ring-unseen', 'story-ring-seen']);
   expect(screen.getByText('استوری 1')).toBeTruthy();
@@ -50,7 +51,7 @@ test('when the viewer closes the row shows the marks it made', async () => {
   jest.mocked(pushPage).mockReturnValue(new Promise<void>((resolve) => (close = resolve)));
   await render(<StoriesRow />);
   await fireEvent.press(screen.getByTestId('story-circle-0'));
-  config.stories![0].seen = true;
+  markStorySeen(config.stories![0]);
   expect(screen.getByTestId('story-ring-unseen')).toBeTruthy();
   await act(async () => close());
   expect(screen.getByTestId('story-ring-seen')).toBeTruthy();
@@ -59,7 +60,7 @@ test('when the viewer closes the row shows the marks it made', async () => {
 test('marks applied after the row was built show at once', async () => {
   const config = publish([story('1', pages)]);
   await render(<StoriesRow />);
-  config.stories![0].seen = true;
+  markStoriesAsStored(config.stories!, ['1']);
   await act(async () => homeConfigNotifier.notifyListeners());
   expect(screen.getByTestId('story-ring-seen')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { popPage } from '../../../../../app/navigation/popPage';
 import { Story } from '../../../config/data/Story';
 import { saveSeenStoryId } from '../../data/seenStories';
 import { StoryViewerPage } from '../StoryViewerPage';
+import { isStorySeen } from '../../state/seenStoryMarks';
 
 jest.mock('../../../../../app/navigation/popPage', () => ({ popPage: jest.fn() }));
 jest.mock('../../data/seenStories', () => ({ saveSeenStoryId: jest.fn(() => Promise.resolve()) }));
@@ -35,11 +36,11 @@ test('opened at the second of three, it plays two and three, marks both and clos
   await render(<StoryViewerPage stories={list} startIndex={1} />);
   expect(screen.getByText('گروه 2')).toBeTruthy();
   await seconds(6);
-  expect(list[1].seen).toBe(true);
+  expect(isStorySeen(list[1])).toBe(true);
   expect(screen.getByText('گروه 3')).toBeTruthy();
   expect(popPage).not.toHaveBeenCalled();
   await seconds(3);
-  expect(list.map((story) => story.seen)).toEqual([false, true, true]);
+  expect(list.map((story) => isStorySeen(story))).toEqual([false, true, true]);
   expect(jest.mocked(saveSeenStoryId).mock.calls).toEqual([['2'], ['3']]);
   expect(popPage).toHaveBeenCalledTimes(1);
   await seconds(30);
@@ -55,7 +56,7 @@ test('a swipe down in the middle of a group closes the viewer and leaves the gro
   await fireEvent(viewer, 'responderRelease', touch(205, 320));
   expect(popPage).toHaveBeenCalledTimes(1);
   await seconds(30);
-  expect(list[0].seen).toBe(false);
+  expect(isStorySeen(list[0])).toBe(false);
   expect(saveSeenStoryId).not.toHaveBeenCalled();
   expect(popPage).toHaveBeenCalledTimes(1);
 });
@@ -76,7 +77,7 @@ test.each([[null], ['null'], ['']])('a group with story_id %p turns seen but sto
   const list = stories({ id, pages: 1 });
   await render(<StoryViewerPage stories={list} startIndex={0} />);
   await seconds(3);
-  expect(list[0].seen).toBe(true);
+  expect(isStorySeen(list[0])).toBe(true);
   expect(saveSeenStoryId).not.toHaveBeenCalled();
   expect(popPage).toHaveBeenCalledTimes(1);
 });
@@ -87,7 +88,7 @@ test('groups without pages are passed over and stay unseen', async () => {
   await seconds(3);
   expect(screen.getByText('گروه 4')).toBeTruthy();
   await seconds(3);
-  expect(list.map((story) => story.seen)).toEqual([true, false, false, true]);
+  expect(list.map((story) => isStorySeen(story))).toEqual([true, false, false, true]);
   expect(popPage).toHaveBeenCalledTimes(1);
 });
 
@@ -96,7 +97,7 @@ test('a tap forward moves to the next page, and the last one completes the group
   await render(<StoryViewerPage stories={list} startIndex={0} />);
   await fireEvent.press(screen.getByTestId('story-next'));
   await fireEvent.press(screen.getByTestId('story-next'));
-  expect(list[0].seen).toBe(true);
+  expect(isStorySeen(list[0])).toBe(true);
   expect(popPage).toHaveBeenCalledTimes(1);
 });
 
@@ -106,6 +107,6 @@ test('a viewer taken away in the middle of a group marks nothing and closes noth
   await seconds(4);
   await unmount();
   await seconds(30);
-  expect(list[0].seen).toBe(false);
+  expect(isStorySeen(list[0])).toBe(false);
   expect(popPage).not.toHaveBeenCalled();
 });
