@@ -62,21 +62,22 @@ export function SignInTextField({
   const [changed, setChanged] = useState(false);
   const [visible, setVisible] = useState(false);
   const selection = useRef({ start: text.length, end: text.length });
-  // a text set from outside (cleared for a resend) puts the caret at its end
-  if (selection.current.end > text.length) selection.current = { start: text.length, end: text.length };
   const error = validator && changed ? validator(text) : null;
   const tint = focused ? focusedBlue : idleGrey;
 
   const onChangeText = (next: string) => {
     if (formatters) {
-      const before: TextEditingValue = { text: controller.text, selection: selection.current };
+      const current = controller.text;
+      // a text set from outside (cleared for a resend) put the caret at its end
+      const caret = selection.current.end > current.length ? { start: current.length, end: current.length } : selection.current;
+      const before: TextEditingValue = { text: current, selection: caret };
       const after = formatEdit(formatters, before, next);
       selection.current = after.selection;
-      controller.text = after.text;
+      controller.setText(after.text);
     } else {
       const filtered = digitsOnly ? next.replace(/[^0-9]/g, '') : next;
       if (maxLength !== undefined && filtered.length > maxLength) return;
-      controller.text = filtered;
+      controller.setText(filtered);
     }
     setChanged(true);
   };

@@ -70,8 +70,8 @@ export class Product {
   readonly percentage: number | null;
   readonly productBrand: ProductBrand[] | null;
   readonly variations: ProductVariation[] | null;
-  /** the option groups offered for choice; never read or written, filled once by the page's detail holder */
-  attributeGroups: VariationAttribute[][] | null;
+  /** the option groups offered for choice; never read or written, made by the page's detail holder (`withAttributeGroups`) */
+  readonly attributeGroups: VariationAttribute[][] | null;
   readonly attributes: ProductAttributeGroup[] | null;
   readonly description: string | null;
   readonly permalink: string | null;
@@ -102,6 +102,11 @@ export class Product {
     this.stockStatus = fields.stockStatus ?? null;
     this.relatedIds = fields.relatedIds ?? null;
     this.sellerInfo = fields.sellerInfo ?? null;
+  }
+
+  /** The same product offering these option groups. */
+  withAttributeGroups(attributeGroups: VariationAttribute[][]): Product {
+    return new Product({ ...this, attributeGroups });
   }
 
   /** A member of another JSON type than its field's fails the whole read. */

@@ -19,15 +19,11 @@ export function hasVariations(product: Product): boolean {
 }
 
 /**
- * A tap on an option: every chosen option of the same attribute name leaves the choice (changed in place, as every
- * chooser holds the same list) and the tapped one is appended; tapping the chosen option keeps it, at the end.
+ * The choice after a tap on an option: every chosen option of the same attribute name leaves it and the tapped one
+ * is appended; tapping the chosen option keeps it, at the end. The choice given is left as it was.
  */
-export function chooseOption(selected: VariationAttribute[], tapped: VariationAttribute): VariationAttribute[] {
-  for (let index = selected.length - 1; index >= 0; index--) {
-    if (selected[index].name === tapped.name) selected.splice(index, 1);
-  }
-  selected.push(tapped);
-  return selected;
+export function chooseOption(selected: readonly VariationAttribute[], tapped: VariationAttribute): VariationAttribute[] {
+  return [...selected.filter((chosen) => chosen.name !== tapped.name), tapped];
 }
 
 function holdsPair(variation: ProductVariation, chosen: VariationAttribute): boolean {

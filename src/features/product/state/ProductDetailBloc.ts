@@ -47,10 +47,8 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
       }
       // the id the page asked for, not the one in the answer
       const reviews = await new LoadProductCommentsUseCase().call(event.request.productId);
-      const product = loaded.data;
-      if (product.variations !== null && product.variations.length > 0) {
-        product.attributeGroups = attributeGroupsOf(product.variations);
-      }
+      const read = loaded.data;
+      const product = read.variations !== null && read.variations.length > 0 ? read.withAttributeGroups(attributeGroupsOf(read.variations)) : read;
       emit(new ProductDetailLoaded(product, reviews.kind === 'success' ? (reviews.data ?? []) : []));
     });
   }

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
@@ -15,8 +14,9 @@ function swatchOf(colorCode: string | null): string | null {
 }
 
 /**
- * The options of one group as chips. `selected` is the one list every chooser of the page shares: a tap replaces
- * the group's chosen option in it and reports the whole list.
+ * The options of one group as chips. `selected` is the choice of every group, which the page holds and hands to
+ * each chooser: a tap reports the choice with the group's chosen option replaced, and the chips follow the choice
+ * the page then hands down.
  */
 export function AttributeOptionChooser({
   options,
@@ -24,15 +24,10 @@ export function AttributeOptionChooser({
   onChanged,
 }: {
   options: readonly VariationAttribute[];
-  selected: VariationAttribute[];
+  selected: readonly VariationAttribute[];
   onChanged: (selected: VariationAttribute[]) => void;
 }) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const onOptionTapped = (entry: VariationAttribute) => {
-    chooseOption(selected, entry);
-    rebuild();
-    onChanged(selected);
-  };
+  const onOptionTapped = (entry: VariationAttribute) => onChanged(chooseOption(selected, entry));
   return (
     <View style={styles.chooser} testID="attribute-option-chooser">
       <Text style={styles.title}>{options[0]?.name ?? ''}</Text>

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { pushPage } from '../../../app/navigation/pushPage';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { shareText } from '../../../core/platform/shareText';
 import { isPresent } from '../../../core/util/isPresent';
+import { useFirstShow } from '../../../core/views/lifecycle/useFirstShow';
 import { showAppToast } from '../../../core/views/showAppToast';
 import type { Product } from '../data/Product';
 import type { ProductVariation } from '../data/ProductVariation';
@@ -31,18 +32,18 @@ export function ProductDetailsBody({ product, onVariationChanged }: { product: P
   const [matched, setMatched] = useState<ProductVariation | null>(() => (hasVariations(product) ? product.variations![0] : null));
   const [stock, setStock] = useState<StockState>(() => stockStateOf(product, hasVariations(product) ? product.variations![0] : null));
   const [imageIndex, setImageIndex] = useState(0);
-  // the one list every chooser changes in place
-  const appliedOptions = useRef<VariationAttribute[]>([]).current;
+  // the choice of every group, which each chooser shows and replaces
+  const [appliedOptions, setAppliedOptions] = useState<readonly VariationAttribute[]>([]);
 
-  useEffect(() => {
+  useFirstShow(() => {
     // with nothing to choose and a single variation the choice is complete as it stands; else it could never be bought
     if (hasVariations(product) && groups.length === 0 && product.variations!.length === 1) {
       onVariationChanged(product.variations![0], []);
     }
-    // once, when the card is first shown
-  }, []);
+  });
 
   const onOptionsChanged = (chosen: VariationAttribute[]) => {
+    setAppliedOptions(chosen);
     const match = matchingVariation(product.variations, chosen);
     setMatched(match);
     if (chosen.length === groups.length) {

@@ -22,14 +22,15 @@ const variable = new Product({ id: 101, price: '90', regularPrice: '120', percen
 const simple = new Product({ id: 103, price: '50', stockStatus: 'instock', stockQuantity: '7' });
 
 describe('choosing options', () => {
-  test('a tap replaces the chosen option of its name and moves to the end; the list is changed in place', () => {
-    const selected: VariationAttribute[] = [];
-    chooseOption(selected, size('S'));
-    chooseOption(selected, colour('قرمز'));
-    const same = chooseOption(selected, size('M'));
-    expect(same).toBe(selected);
+  test('a tap replaces the chosen option of its name and moves to the end; the choice given stays as it was', () => {
+    let selected: VariationAttribute[] = [];
+    selected = chooseOption(selected, size('S'));
+    selected = chooseOption(selected, colour('قرمز'));
+    const before = selected;
+    selected = chooseOption(selected, size('M'));
+    expect(before.map((entry) => entry.option)).toEqual(['S', 'قرمز']);
     expect(selected.map((entry) => entry.option)).toEqual(['قرمز', 'M']);
-    chooseOption(selected, colour('قرمز'));
+    selected = chooseOption(selected, colour('قرمز'));
     expect(selected.map((entry) => entry.option)).toEqual(['M', 'قرمز']);
   });
 

@@ -37,8 +37,7 @@ function product(fields: ProductFields = {}): Product {
     ],
     ...fields,
   });
-  if (made.variations !== null && made.variations.length > 0) made.attributeGroups = attributeGroupsOf(made.variations);
-  return made;
+  return made.variations !== null && made.variations.length > 0 ? made.withAttributeGroups(attributeGroupsOf(made.variations)) : made;
 }
 
 let told: jest.Mock;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Product } from '../../data/Product';
 import { ProductAttribute, ProductAttributeGroup } from '../../data/ProductAttributeGroup';
@@ -57,19 +58,32 @@ describe('AttributeOptionChooser', () => {
     expect(swatch === null ? null : StyleSheet.flatten(swatch.props.style).backgroundColor).toBe(css);
   });
 
-  test('the title is the first entry\'s name, an entry without option shows "-"; a tap replaces its group\'s choice in the shared list', async () => {
+  test('the title is the first entry\'s name, an entry without option shows "-"; a tap replaces its group\'s choice in the page\'s choice', async () => {
     const red = option('رنگ', 'قرمز');
     const medium = option('سایز', 'M');
     const large = option('سایز', 'L');
-    const selected = [red, medium];
+    const given = [red, medium];
     const onChanged = jest.fn();
-    await render(<AttributeOptionChooser options={[medium, large, option('سایز', null)]} selected={selected} onChanged={onChanged} />);
+    // the page holds the choice and hands the one reported back down
+    function Page() {
+      const [selected, setSelected] = useState<readonly VariationAttribute[]>(given);
+      return (
+        <AttributeOptionChooser
+          options={[medium, large, option('سایز', null)]}
+          selected={selected}
+          onChanged={(next) => {
+            onChanged(next);
+            setSelected(next);
+          }}
+        />
+      );
+    }
+    await render(<Page />);
     expect(screen.getByText('سایز')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('option-chip-سایز-L')));
-    expect(selected).toEqual([red, large]);
-    expect(onChanged).toHaveBeenCalledWith(selected);
-    expect(onChanged.mock.calls[0][0]).toBe(selected);
+    expect(onChanged).toHaveBeenCalledWith([red, large]);
+    expect(given).toEqual([red, medium]);
     expect(screen.getByTestId('option-chip-سایز-L').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('option-chip-سایز-M').props.accessibilityState.selected).toBe(false);
   });
