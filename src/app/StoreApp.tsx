@@ -7,6 +7,7 @@ import { SplashScreen } from '../features/storefront/startup/views/SplashScreen'
 import { RootNavigator } from './navigation/RootNavigator';
 import { AppThemeContext } from '../core/theme/AppThemeContext';
 import { buildAppTheme } from '../core/theme/buildAppTheme';
+import { palette } from '../core/theme/palette';
 
 export const appTitle = 'Pelmora +';
 
@@ -27,4 +28,4 @@ export function StoreApp() {
   );
 }
 
-const styles = StyleSheet.create({ app: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ app: { flex: 1, backgroundColor: palette.white } });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLocale } from '../../core/localization/currentLocale';
-import { directionAttribute, directionStyle } from '../../core/platform/layoutDirection';
+import { fixedDirection } from '../../core/theme/pageDirection';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 /** The route's own direction: right to left only for exactly Persian of Iran. */
@@ -34,9 +34,9 @@ const options: StackNavigationOptions = {
 export function LocaleFadePageRoute({ child }: { child: ReactNode }) {
   // rebuilds on a locale change
   useTranslation();
-  const direction = routeDirectionForLocale(currentLocale());
+  const page = fixedDirection(routeDirectionForLocale(currentLocale()));
   return (
-    <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]}>
+    <View {...page.attribute} style={[styles.page, page.style]}>
       <PageErrorBoundary>{child}</PageErrorBoundary>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connectionErrorText } from '../../core/net/connectionErrorText';
 import { logDebug } from '../../core/net/httpLog';
 import { ElevatedButton } from '../../core/views/ElevatedButton';
+import { palette } from '../../core/theme/palette';
 
 export const pageRetryLabel = 'تلاش مجدد';
 
@@ -42,5 +43,5 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  text: { fontSize: 14, color: '#3F3F3F', textAlign: 'center' },
+  text: { fontSize: 14, color: palette.textGrey, textAlign: 'center' },
 });

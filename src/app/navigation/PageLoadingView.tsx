@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LoadingIndicator } from '../../core/views/LoadingIndicator';
+import { palette } from '../../core/theme/palette';
 
 // only the development server bundles a page's code when it is first opened, which takes seconds
 const developmentNote = 'Development build: this page\'s code is bundled on its first opening, which takes a few seconds.';
@@ -20,5 +21,5 @@ export function PageLoadingView() {
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 32 },
-  note: { fontSize: 12, color: '#757575', textAlign: 'center', writingDirection: 'ltr' },
+  note: { fontSize: 12, color: palette.grey600, textAlign: 'center', writingDirection: 'ltr' },
 });

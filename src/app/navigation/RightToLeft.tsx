@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { directionAttribute, directionStyle } from '../../core/platform/layoutDirection';
+import { fixedDirection } from '../../core/theme/pageDirection';
+
+const rightToLeft = fixedDirection('rtl');
 
 /** Lays out what it holds right to left, whatever the surrounding direction. */
 export function RightToLeft({ children }: { children: ReactNode }) {
   return (
-    <View {...directionAttribute('rtl')} style={[styles.page, directionStyle('rtl')]}>
+    <View {...rightToLeft.attribute} style={[styles.page, rightToLeft.style]}>
       {children}
     </View>
   );

@@ -12,6 +12,8 @@ import {
   rootNavigationRef,
   type RootStackParams,
 } from './rootNavigation';
+import { palette } from '../../core/theme/palette';
+import { appFonts } from '../../core/theme/appFonts';
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -23,12 +25,12 @@ function navigationTheme(theme: AppTheme): Theme {
   const { colorScheme } = theme;
   return {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: colorScheme.primary, background: '#FFFFFF', card: '#FFFFFF' },
+    colors: { ...DefaultTheme.colors, primary: colorScheme.primary, background: palette.white, card: palette.white },
     fonts: {
-      regular: { fontFamily: 'Yekan-Regular', fontWeight: 'normal' },
-      medium: { fontFamily: 'Yekan-SemiBold', fontWeight: 'normal' },
-      bold: { fontFamily: 'Yekan-Bold', fontWeight: 'normal' },
-      heavy: { fontFamily: 'Yekan-Bold', fontWeight: 'normal' },
+      regular: { fontFamily: appFonts.regular, fontWeight: 'normal' },
+      medium: { fontFamily: appFonts.semiBold, fontWeight: 'normal' },
+      bold: { fontFamily: appFonts.bold, fontWeight: 'normal' },
+      heavy: { fontFamily: appFonts.bold, fontWeight: 'normal' },
     },
   };
 }

@@ -2,11 +2,12 @@ import { AppColors } from './AppColors';
 import { appFonts } from './appFonts';
 import type { AppTheme } from './AppTheme';
 import { seedColorScheme } from './seedColorScheme';
+import { palette } from './palette';
 
 /** The theme from the colours as they stand now; later changes of `AppColors` do not reach a built theme. */
 export function buildAppTheme(): AppTheme {
   const colorScheme = seedColorScheme(AppColors.appPrimaryColor);
-  const fieldFill = '#F2F2F2';
+  const fieldFill = palette.pageGrey;
   return {
     colorScheme,
     fontFamily: appFonts.regular,
@@ -15,7 +16,7 @@ export function buildAppTheme(): AppTheme {
       titleMedium: { fontFamily: appFonts.semiBold, fontSize: 16, color: colorScheme.onSurface },
       titleSmall: { fontFamily: appFonts.semiBold, fontSize: 14, color: colorScheme.onSurface },
       bodyMedium: { fontFamily: appFonts.regular, fontSize: 16, color: colorScheme.onSurface },
-      bodySmall: { fontFamily: appFonts.regular, fontSize: 10, color: '#AFAFAF' },
+      bodySmall: { fontFamily: appFonts.regular, fontSize: 10, color: palette.hintGrey },
     },
     inputDecoration: {
       field: {
@@ -30,7 +31,7 @@ export function buildAppTheme(): AppTheme {
         paddingBottom: 8,
       },
       text: { fontFamily: appFonts.regular, fontSize: 14, color: colorScheme.onSurface },
-      label: { fontFamily: appFonts.regular, fontSize: 12, color: '#FFFFFF', textAlign: 'auto' },
+      label: { fontFamily: appFonts.regular, fontSize: 12, color: palette.white, textAlign: 'auto' },
       hint: { fontFamily: appFonts.regular, fontSize: 14 },
     },
     elevatedButton: {
@@ -43,7 +44,7 @@ export function buildAppTheme(): AppTheme {
         alignItems: 'center',
         justifyContent: 'center',
       },
-      text: { fontFamily: appFonts.regular, fontSize: 14, color: '#FFFFFF' },
+      text: { fontFamily: appFonts.regular, fontSize: 14, color: palette.white },
     },
   };
 }

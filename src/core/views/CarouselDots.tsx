@@ -1,11 +1,12 @@
 import { View } from 'react-native';
+import { palette } from '../theme/palette';
 
 /** The page dots of a slider: round dots in a row, or short vertical bars with the current one taller. */
 export function CarouselDots({
   count,
   current,
   activeColour,
-  idleColour = '#BDBDBD',
+  idleColour = palette.grey400,
   look = 'round',
 }: {
   count: number;

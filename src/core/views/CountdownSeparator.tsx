@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { appFonts } from '../theme/appFonts';
+import { palette } from '../theme/palette';
 
 /** The ":" between two countdown cells. */
 export function CountdownSeparator() {
@@ -7,5 +8,5 @@ export function CountdownSeparator() {
 }
 
 const styles = StyleSheet.create({
-  separator: { fontFamily: appFonts.bold, fontSize: 14, color: '#FFFFFF', marginHorizontal: 3, marginBottom: 14 },
+  separator: { fontFamily: appFonts.bold, fontSize: 14, color: palette.white, marginHorizontal: 3, marginBottom: 14 },
 });

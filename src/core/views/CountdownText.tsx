@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { countdownParts } from './countdownParts';
 import { useEndTimeCountdown } from './lifecycle/useEndTimeCountdown';
+import { palette } from '../theme/palette';
 
 /**
  * The time left to `endTime` as days:hours:minutes:seconds, updated every second; past the end it counts the time
@@ -18,5 +19,5 @@ export function CountdownText({ endTime }: { endTime: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 12, color: '#9E9E9E' },
+  text: { fontSize: 12, color: palette.grey500 },
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
-import { directionAttribute, directionStyle } from '../platform/layoutDirection';
+import { fixedDirection } from '../theme/pageDirection';
+
+const leftToRight = fixedDirection('ltr');
 
 /** The two looks of the home carousels: stacked cards, or pages side by side with the centre one enlarged. */
 export type HomeCarouselMode =
@@ -152,8 +154,8 @@ export function HomeCarousel<T>({
   return (
     // pages are placed from the left edge; keep that in right-to-left pages too
     <View
-      {...directionAttribute('ltr')}
-      style={[{ width, height }, directionStyle('ltr')]}
+      {...leftToRight.attribute}
+      style={[{ width, height }, leftToRight.style]}
       onTouchStart={touchStart}
       onTouchEnd={touchEnd}
       onTouchCancel={touchEnd}

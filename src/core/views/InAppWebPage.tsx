@@ -6,6 +6,7 @@ import { EmbeddedWebView } from '../platform/EmbeddedWebView';
 import { LoadingIndicator } from './LoadingIndicator';
 import { useStartValues } from './lifecycle/useStartValues';
 import { useStillShown } from './lifecycle/useStillShown';
+import { palette } from '../theme/palette';
 
 /** The indicator covers the page until the first finished load or a progress report of 60 or more. */
 export const indicatorProgressLimit = 60;
@@ -33,7 +34,7 @@ export function InAppWebPage({ url }: { url: string }) {
     <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.page} testID="in-app-web-page">
       <View style={styles.stack}>
         {address !== null && (
-          <EmbeddedWebView url={address} backgroundColor="#FFFFFF" onProgress={onWebProgress} onPageFinished={onWebPageFinished} />
+          <EmbeddedWebView url={address} backgroundColor={palette.white} onProgress={onWebProgress} onPageFinished={onWebPageFinished} />
         )}
         {isLoading && progress < indicatorProgressLimit && (
           <View style={[StyleSheet.absoluteFill, styles.cover]} testID="web-page-loading">
@@ -46,7 +47,7 @@ export function InAppWebPage({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   stack: { flex: 1 },
   cover: { alignItems: 'center', justifyContent: 'center' },
 });

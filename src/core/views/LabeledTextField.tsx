@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { useValueNotifier } from '../state/useValueNotifier';
 import type { TextEditingController } from './TextEditingController';
+import { palette } from '../theme/palette';
 
 export interface LabeledTextFieldProps {
   label: string;
@@ -53,7 +54,7 @@ export function LabeledTextField({
           onChanged?.(next);
         }}
         placeholder={hint}
-        placeholderTextColor="#BDBDBD"
+        placeholderTextColor={palette.grey400}
         multiline={multiline}
         numberOfLines={maxLines}
         allowFontScaling={false}
@@ -71,8 +72,8 @@ export function LabeledTextField({
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  label: { color: '#9E9E9E', fontSize: 13 },
+  label: { color: palette.grey500, fontSize: 13 },
   leftToRight: { writingDirection: 'ltr', textAlign: 'left' },
   rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
-  error: { color: '#D32F2F', fontSize: 12 },
+  error: { color: palette.errorRed, fontSize: 12 },
 });

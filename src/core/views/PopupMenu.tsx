@@ -1,7 +1,7 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { directionAttribute, directionStyle } from '../platform/layoutDirection';
-import { textDirectionForLocale } from '../util/textDirectionForLocale';
+import { usePageDirection } from '../theme/pageDirection';
+import { palette } from '../theme/palette';
 
 export interface PopupMenuEntry {
   value: number;
@@ -51,12 +51,12 @@ export function placeAt(x: number, y: number): PopupMenuPlace {
 export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, testID }: PopupMenuProps) {
   const window = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const page = usePageDirection();
   if (!place) return null;
 
   const width = place.width ?? size?.width ?? 0;
   const height = size?.height ?? 0;
-  const direction = textDirectionForLocale();
-  const rtl = direction === 'rtl';
+  const rtl = page.rtl;
   const wanted = place.align === 'point' && rtl ? place.x - width : place.x;
   const left = Math.max(margin, Math.min(wanted, window.width - width - margin));
   const top = Math.max(margin, Math.min(place.y, window.height - height - margin));
@@ -70,8 +70,8 @@ export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, t
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="بستن منو" testID={testID && `${testID}-outside`} />
       <View
         onLayout={measure}
-        {...directionAttribute(direction)}
-        style={[styles.menu, { left, top }, directionStyle(direction), place.width !== undefined && { width: place.width }]}
+        {...page.attribute}
+        style={[styles.menu, { left, top }, page.style, place.width !== undefined && { width: place.width }]}
         accessibilityRole="menu"
         testID={testID}
       >
@@ -101,11 +101,11 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     minWidth: 112,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

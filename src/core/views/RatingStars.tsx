@@ -1,13 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { directionAttribute, directionStyle } from '../platform/layoutDirection';
+import { fixedDirection } from '../theme/pageDirection';
 import { VectorIcon } from './VectorIcon';
+import { palette } from '../theme/palette';
 
-export const ratingStarColors = { filled: '#FFC107', empty: '#E0E0E0' } as const;
+const leftToRight = fixedDirection('ltr');
+
+export const ratingStarColors = { filled: palette.amber, empty: palette.grey300 } as const;
 
 /** Five stars, left to right on every page; star i is filled when the rating reaches i (no half stars). */
 export function RatingStars({ rating }: { rating: number }) {
   return (
-    <View {...directionAttribute('ltr')} style={[styles.row, directionStyle('ltr')]} testID="rating-stars">
+    <View {...leftToRight.attribute} style={[styles.row, leftToRight.style]} testID="rating-stars">
       {[1, 2, 3, 4, 5].map((star) => (
         <VectorIcon
           key={star}

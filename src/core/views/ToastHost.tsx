@@ -3,6 +3,7 @@ import { useValueNotifier } from '../state/useValueNotifier';
 import { appToasts, toastTimings } from './appToasts';
 import type { QueuedEntry } from './queuedMessages';
 import { usePhaseProgress } from './usePhaseProgress';
+import { palette } from '../theme/palette';
 
 function Toast({ entry }: { entry: QueuedEntry<string> }) {
   const opacity = usePhaseProgress(entry.phase, toastTimings.fadeIn, toastTimings.fadeOut);
@@ -28,5 +29,5 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 24, right: 24, bottom: 100, alignItems: 'center' },
   box: { backgroundColor: 'rgba(33,33,33,0.87)', borderRadius: 24, paddingHorizontal: 22, paddingVertical: 12 },
-  message: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  message: { color: palette.white, fontSize: 14, textAlign: 'center' },
 });

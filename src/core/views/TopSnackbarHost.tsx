@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useValueNotifier } from '../state/useValueNotifier';
 import { elasticOut } from './elasticOut';
 import { removeTopSnackbar, shownTopSnackbar, topSnackbarTimings, type TopSnackbarEntry } from './topSnackbarState';
+import { palette } from '../theme/palette';
 
 const looks = {
-  error: { color: '#FF5252', icon: 'error-outline' },
-  success: { color: '#00E676', icon: 'check-circle-outline' },
+  error: { color: palette.failureRed, icon: 'error-outline' },
+  success: { color: palette.successGreen, icon: 'check-circle-outline' },
 } as const;
 
 const hiddenOffset = -220;
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
   icon: { position: 'absolute', top: -18, left: -12, transform: [{ rotate: '32deg' }] },
-  message: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  message: { color: palette.white, fontSize: 15, textAlign: 'center' },
 });
