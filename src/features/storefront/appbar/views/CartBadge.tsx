@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import type { CartItem } from '../../../cart/data/CartItem';
+import { palette } from '../../../../core/theme/palette';
 
 const slideMs = 500;
 
@@ -38,11 +39,11 @@ const styles = StyleSheet.create({
     minWidth: 22,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 10, lineHeight: 12, textAlign: 'center' },
+  count: { color: palette.white, fontSize: 10, lineHeight: 12, textAlign: 'center' },
 });
 
 /**

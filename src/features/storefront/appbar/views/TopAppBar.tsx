@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useValueNotifier } from '../../../../core/state/useValueNotifier';
 import { isPresent } from '../../../../core/util/isPresent';
-import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
-import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
+import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { IconTapTarget } from '../../../../core/views/IconTapTarget';
 import { logoNotifier } from '../../../../core/views/logoNotifier';
 import { currentUserNotifier, isSignedIn } from '../../../auth/data/currentUserNotifier';
@@ -15,6 +14,7 @@ import { goToShellTab } from './goToShellTab';
 import { useScaffoldDrawer } from '../../drawer/views/ScaffoldDrawerContext';
 import { TabIndex } from '../../shell/data/shellTabs';
 import { storefrontPictures } from '../../storefrontPictures';
+import { palette } from '../../../../core/theme/palette';
 
 const iconSide = 24;
 const logoHeight = 40;
@@ -23,15 +23,15 @@ const logoHeight = 40;
 export function TopAppBar({ showCart = true }: { showCart?: boolean }) {
   const insets = useSafeAreaInsets();
   const drawer = useScaffoldDrawer();
-  const direction = textDirectionForLocale();
+  const page = usePageDirection();
   return (
     <View
       testID="top-app-bar"
-      {...directionAttribute(direction)}
+      {...page.attribute}
       style={[
         styles.card,
         { marginTop: insets.top + 8, marginStart: insets.left + 8, marginEnd: insets.right + 8 },
-        directionStyle(direction),
+        page.style,
       ]}
     >
       <View style={[styles.part, styles.start]}>
@@ -88,7 +88,7 @@ function CartButton() {
     // the badge stands beside the tap target, whose round clip would cut it, over the corner of the bag
     <View>
       <IconTapTarget testID="top-app-bar-cart" accessibilityLabel="سبد خرید" onTap={() => goToShellTab(TabIndex.cart)}>
-        {storefrontPictures.bag.svg({ width: iconSide, height: iconSide, color: '#000000' })}
+        {storefrontPictures.bag.svg({ width: iconSide, height: iconSide, color: palette.black })}
       </IconTapTarget>
       {count === null ? null : <CartBadge count={count} />}
     </View>
@@ -99,12 +99,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 8,
     minHeight: 56,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

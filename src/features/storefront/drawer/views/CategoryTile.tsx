@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../../core/theme/AppThemeContext';
 import type { Category } from '../../../catalog/data/Category';
 import { storefrontPictures } from '../../storefrontPictures';
+import { palette } from '../../../../core/theme/palette';
 
 const pictureSide = 32;
 
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
     height: pictureSide,
     borderRadius: pictureSide / 2,
     overflow: 'hidden',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: palette.grey100,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pictureImage: { width: pictureSide, height: pictureSide },
-  name: { marginStart: 10, color: '#424242', fontSize: 12, flexShrink: 1 },
-  chip: { backgroundColor: '#F2F2F2', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
-  chipText: { fontSize: 10, color: '#757575' },
+  name: { marginStart: 10, color: palette.grey800, fontSize: 12, flexShrink: 1 },
+  chip: { backgroundColor: palette.pageGrey, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  chipText: { fontSize: 10, color: palette.grey600 },
 });

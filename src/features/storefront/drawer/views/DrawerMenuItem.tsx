@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../../core/theme/AppThemeContext';
+import { palette } from '../../../../core/theme/palette';
 
 export interface DrawerMenuItemProps {
   title: string;
@@ -26,6 +27,6 @@ export function DrawerMenuItem({ title, icon, onTap, testID }: DrawerMenuItemPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 48 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.04)' },
-  title: { marginStart: 12, color: '#424242', fontSize: 13 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  title: { marginStart: 12, color: palette.grey800, fontSize: 13 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginHorizontal: 16 },
 });

@@ -3,9 +3,10 @@ import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScaffoldKey } from '../../../../app/navigation/shellScaffoldKey';
 import { onBackButton } from '../../../../core/platform/backButton';
-import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
+import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { attachScaffoldDrawer } from './scaffoldDrawers';
 import { ScaffoldDrawerContext, type DrawerControls } from './ScaffoldDrawerContext';
+import { palette } from '../../../../core/theme/palette';
 
 /** Wide enough for the user header's card, which takes 80% of the screen's width. */
 const drawerWidthPercent = 85;
@@ -76,7 +77,7 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
   );
 
   // hidden beyond the start edge: the right one in a right-to-left locale
-  const fromStart = textDirectionForLocale() === 'rtl' ? 1 : -1;
+  const fromStart = usePageDirection().rtl ? 1 : -1;
   const drawerWidth = (useWindowDimensions().width * drawerWidthPercent) / 100;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [fromStart * drawerWidth, 0] });
 
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panelRow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'flex-start' },
-  panel: { height: '100%', backgroundColor: '#FFFFFF', elevation: 16 },
+  panel: { height: '100%', backgroundColor: palette.white, elevation: 16 },
 });

@@ -12,6 +12,8 @@ import { useLogout } from '../../../auth/views/logout';
 import { storefrontPictures } from '../../storefrontPictures';
 import { DrawerUserInfoRow } from './DrawerUserInfoRow';
 import { useScaffoldDrawer } from './ScaffoldDrawerContext';
+import { palette } from '../../../../core/theme/palette';
+import { appFonts } from '../../../../core/theme/appFonts';
 
 const infoIconSide = 16;
 
@@ -76,10 +78,10 @@ export function DrawerUserHeader() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F2F2F2', borderRadius: 10, padding: 10, alignItems: 'flex-end' },
+  card: { backgroundColor: palette.pageGrey, borderRadius: 10, padding: 10, alignItems: 'flex-end' },
   logout: { fontSize: 12, paddingVertical: 4, paddingHorizontal: 6 },
-  invitationBox: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 6, padding: 10, marginTop: 4 },
+  invitationBox: { alignSelf: 'stretch', backgroundColor: palette.white, borderRadius: 6, padding: 10, marginTop: 4 },
   invitation: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  invitationText: { fontSize: 12, color: '#424242' },
-  signIn: { fontFamily: 'Yekan-Bold', fontWeight: 'bold' },
+  invitationText: { fontSize: 12, color: palette.grey800 },
+  signIn: { fontFamily: appFonts.bold, fontWeight: 'bold' },
 });

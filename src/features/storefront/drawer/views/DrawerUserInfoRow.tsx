@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../../core/theme/AppThemeContext';
+import { palette } from '../../../../core/theme/palette';
 
 /** One fact of the signed-in shopper in the drawer's header: an icon and its text on white. */
 export function DrawerUserInfoRow({ icon, text }: { icon: ReactNode; text: string }) {
@@ -20,11 +21,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
     marginTop: 6,
   },
-  text: { marginStart: 8, color: '#616161', fontSize: 12, flexShrink: 1 },
+  text: { marginStart: 8, color: palette.grey700, fontSize: 12, flexShrink: 1 },
 });

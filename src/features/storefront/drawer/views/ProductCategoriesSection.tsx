@@ -8,6 +8,7 @@ import { type Category, isTopLevelCategory } from '../../../catalog/data/Categor
 import { ProductCategoriesScope, useProductCategories } from '../../../catalog/views/productCategoryLists';
 import { CategoriesScreen, openProductCategory } from '../../../catalog/views/openCatalogPages';
 import { CategoryTile } from './CategoryTile';
+import { palette } from '../../../../core/theme/palette';
 
 /** How many top-level categories the drawer lists before it offers them all. */
 export const drawerCategoryLimit = 4;
@@ -53,7 +54,7 @@ function SectionBody({ categories }: { categories: readonly Category[] }) {
       >
         <Text style={styles.headerText}>دسته بندی محصولات</Text>
         <Animated.View testID="drawer-categories-chevron" style={{ transform: [{ rotate }] }}>
-          <MaterialIcons name="keyboard-arrow-down" size={22} color="#616161" />
+          <MaterialIcons name="keyboard-arrow-down" size={22} color={palette.grey700} />
         </Animated.View>
       </Pressable>
       <ExpandableSection
@@ -91,15 +92,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.pageGrey,
     borderRadius: 8,
     marginHorizontal: 12,
     marginTop: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  headerText: { fontSize: 13, color: '#424242' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 16 },
+  headerText: { fontSize: 13, color: palette.grey800 },
+  divider: { height: 1, backgroundColor: palette.grey300, marginHorizontal: 16 },
   allButton: { paddingVertical: 10, alignItems: 'center' },
-  allText: { fontSize: 12, color: '#616161' },
+  allText: { fontSize: 12, color: palette.grey700 },
 });

@@ -19,11 +19,12 @@ import { ProductCategoriesSection } from './ProductCategoriesSection';
 import { closeShellDrawer } from './scaffoldDrawers';
 import { useScaffoldDrawer } from './ScaffoldDrawerContext';
 import { SocialLinksRow } from './SocialLinksRow';
+import { palette } from '../../../../core/theme/palette';
 
 export const CouponsPage = lazyPage(() => import('../../../coupons/views/CouponsPage'), 'CouponsPage');
 
 const menuIconSide = 20;
-const grey = '#9E9E9E';
+const grey = palette.grey500;
 /** room left under the list so that its last entry is not hidden under the social row */
 const socialRowRoom = 64;
 
@@ -65,7 +66,7 @@ function DrawerPanel() {
       <ScrollView contentContainerStyle={{ paddingBottom: socialRowRoom }}>
         <View style={styles.closeRow}>
           <IconTapTarget testID="drawer-close" accessibilityLabel="بستن منو" onTap={() => drawer?.close()}>
-            <MaterialIcons name="close" size={24} color="#424242" />
+            <MaterialIcons name="close" size={24} color={palette.grey800} />
           </IconTapTarget>
         </View>
         <DrawerUserHeader />
@@ -116,8 +117,8 @@ function DrawerPanel() {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  panel: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: palette.white },
+  panel: { flex: 1, backgroundColor: palette.white },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 4 },
   social: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

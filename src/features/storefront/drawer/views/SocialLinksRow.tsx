@@ -8,6 +8,7 @@ import { LoadingIndicator } from '../../../../core/views/LoadingIndicator';
 import { SocialLinksBloc, SocialLinksBlocContext, SocialLinksRequested, SocialLinksLoaded, SocialLinksLoading } from '../../site/state/SocialLinksBloc';
 import type { SocialLinks } from '../../site/data/SocialLinks';
 import { storefrontPictures as pictures } from '../../storefrontPictures';
+import { palette } from '../../../../core/theme/palette';
 
 const side = 28;
 
@@ -55,5 +56,5 @@ function LinksByState() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 10, backgroundColor: palette.white },
 });

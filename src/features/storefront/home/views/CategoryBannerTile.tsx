@@ -8,6 +8,7 @@ import { colourValueOf, argbToCss, readServerColour } from '../../../../core/uti
 import { homePictures } from './homePictures';
 import { HomeNetworkPicture } from '../../../../core/views/HomeNetworkPicture';
 import { openHomeTapTarget } from './openHomeTapTarget';
+import { palette } from '../../../../core/theme/palette';
 
 const tileWidth = 130;
 const tileMargin = 5;
@@ -45,17 +46,17 @@ export function CategoryBannerTile({ banner }: { banner: CategoryBanner }) {
 
 const styles = StyleSheet.create({
   tile: { width: tileWidth, borderRadius: 14, padding: 10, alignItems: 'center', marginHorizontal: tileMargin },
-  picture: { width: 84, height: 84, borderRadius: 42, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  picture: { width: 84, height: 84, borderRadius: 42, overflow: 'hidden', backgroundColor: palette.white },
   titleCard: {
     marginTop: 10,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  title: { flex: 1, fontFamily: appFonts.semiBold, fontSize: 12, color: '#212121' },
+  title: { flex: 1, fontFamily: appFonts.semiBold, fontSize: 12, color: palette.grey900 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { appFonts } from '../../../../core/theme/appFonts';
-import { isFarsiLocale } from '../../../../core/util/isFarsiLocale';
+import { usePageDirection } from '../../../../core/theme/pageDirection';
+import { DirectionalIcon } from '../../../../core/views/DirectionalIcon';
 import { isPresent } from '../../../../core/util/isPresent';
 import { screenWidthPercent } from '../../../../core/util/screenWidthPercent';
 import type { CustomSectionSetting } from '../../config/data/CustomSectionConfig';
@@ -27,15 +28,15 @@ function bandColour(setting: CustomSectionSetting): string {
 function CustomSectionHeader({ setting, width }: { setting: CustomSectionSetting; width: number }) {
   const shapeWidth = width / 2;
   const shapeHeight = shapeWidth * shapeRatio;
-  // the shape's slanted end lies at the left, or at the right once mirrored
-  const farsi = isFarsiLocale();
+  const farsi = usePageDirection().rtl;
   const slantRoom = shapeWidth * 0.12;
   return (
     <View style={styles.header}>
       <View style={{ width: shapeWidth, height: shapeHeight }}>
-        <View style={!farsi && styles.mirrored}>
+        {/* the shape's slanted end is drawn at the left */}
+        <DirectionalIcon points="forward" drawn="left">
           <AssetPicture asset={homePictures.customSectionShape} width={shapeWidth} height={shapeHeight} />
-        </View>
+        </DirectionalIcon>
         <View style={[styles.shapeContent, farsi ? { paddingLeft: slantRoom } : { paddingRight: slantRoom }]}>
           {isPresent(setting.image) && (
             <HomeNetworkPicture uri={setting.image} style={{ width: shapeHeight, height: shapeHeight }} contentFit="contain" />
@@ -76,7 +77,6 @@ const styles = StyleSheet.create({
   section: { marginVertical: 8 },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   shapeContent: {
     position: 'absolute',
     top: 0,

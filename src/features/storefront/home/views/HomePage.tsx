@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../core/theme/AppColors';
-import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
-import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
+import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { useProductCategories } from '../../../catalog/views/productCategoryLists';
 import { HomeSection, placedHomeSectionKeys } from './buildHomeSections';
+import { palette } from '../../../../core/theme/palette';
 
 // room for the shell's floating app bar above and its bottom bar below
 const topRoom = 70;
@@ -68,9 +68,9 @@ export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> 
   const near = useSectionsNearView(keys.length);
   const shown = keys.slice(0, near.drawn);
 
-  const direction = textDirectionForLocale();
+  const page = usePageDirection();
   return (
-    <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]} testID="home-page">
+    <View {...page.attribute} style={[styles.page, page.style]} testID="home-page">
       <ScrollView
         testID="home-sections"
         onLayout={near.onLayout}
@@ -96,5 +96,5 @@ export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

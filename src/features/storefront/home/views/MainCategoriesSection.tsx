@@ -10,6 +10,7 @@ import { mainCategoryTapTarget } from './homeTapTargets';
 import { openAllCategories } from './openAllCategories';
 import { openHomeTapTarget } from './openHomeTapTarget';
 import { SvgBadge } from './SvgBadge';
+import { palette } from '../../../../core/theme/palette';
 
 const itemWidth = 76;
 const itemMargin = 4;
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
   section: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 12 },
   seeAll: { alignItems: 'center' },
   seeAllButton: { marginTop: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  seeAllText: { fontFamily: appFonts.semiBold, fontSize: 11, color: '#616161' },
+  seeAllText: { fontFamily: appFonts.semiBold, fontSize: 11, color: palette.grey700 },
   strip: { paddingHorizontal: stripPadding },
   item: { width: itemWidth, alignItems: 'center', marginHorizontal: itemMargin },
   picture: { width: 60, height: 60 },
-  name: { marginTop: 4, fontFamily: appFonts.regular, fontSize: 11, color: '#424242', textAlign: 'center' },
+  name: { marginTop: 4, fontFamily: appFonts.regular, fontSize: 11, color: palette.grey800, textAlign: 'center' },
 });

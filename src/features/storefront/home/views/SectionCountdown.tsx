@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
-import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
+import { fixedDirection } from '../../../../core/theme/pageDirection';
 import { isPresent } from '../../../../core/util/isPresent';
 import { parseLocalDateTime } from '../../../../core/util/parseLocalDateTime';
 import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
@@ -9,6 +9,8 @@ import { useOneSecondTimer } from '../../../../core/views/lifecycle/useOneSecond
 import { countdownCellValues } from '../../../../core/views/countdownCellValues';
 import { CountdownCell } from './CountdownCell';
 import { CountdownSeparator } from '../../../../core/views/CountdownSeparator';
+
+const leftToRight = fixedDirection('ltr');
 
 /**
  * The custom section's countdown to `date`: shown from the first tick, one second after the first frame. At the
@@ -39,7 +41,7 @@ export function SectionCountdown({ date }: { date: string }) {
   const { days, hours, minutes, seconds } = countdownCellValues(remaining);
   return (
     // seconds first from the right, whatever the locale
-    <View {...directionAttribute('ltr')} style={[styles.row, directionStyle('ltr')]} testID="section-countdown">
+    <View {...leftToRight.attribute} style={[styles.row, leftToRight.style]} testID="section-countdown">
       <CountdownCell value={days} label="روز" />
       <CountdownSeparator />
       <CountdownCell value={hours} label="ساعت" />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../../core/theme/appFonts';
 import { HomeNetworkPicture } from '../../../../core/views/HomeNetworkPicture';
+import { palette } from '../../../../core/theme/palette';
 
 /**
  * The header of a home row: its small picture and title, and, when the row has a "see all", a thin grey line up to
@@ -39,7 +40,7 @@ export function SectionHeader({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   icon: { width: 24, height: 24 },
-  title: { fontFamily: appFonts.bold, fontSize: 14, color: '#212121' },
-  line: { flex: 1, height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 2 },
-  seeAll: { fontFamily: appFonts.regular, fontSize: 12, color: '#616161', textDecorationLine: 'underline' },
+  title: { fontFamily: appFonts.bold, fontSize: 14, color: palette.grey900 },
+  line: { flex: 1, height: 1, backgroundColor: palette.grey300, marginHorizontal: 2 },
+  seeAll: { fontFamily: appFonts.regular, fontSize: 12, color: palette.grey700, textDecorationLine: 'underline' },
 });

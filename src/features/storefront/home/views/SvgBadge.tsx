@@ -1,5 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 import { colourValueOf, argbToRgbHex, type ArgbColour } from '../../../../core/util/readServerColour';
+import { palette } from '../../../../core/theme/palette';
 
 const badgeWidth = 50;
 const fallbackColour: ArgbColour = 0xffe6123d;
@@ -9,8 +10,8 @@ export function svgBadgeDocument(colour: ArgbColour): string {
   // only six hexadecimal digits made from the number reach the document, never the colour's text
   const stroke = argbToRgbHex(colour);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="82" height="44" viewBox="0 0 82 44" fill="none">
-<rect x="2" y="2" width="78" height="24" rx="7" fill="none" stroke="#9E9E9E" stroke-width="2"/>
-<path fill="none" d="M14 11H68M22 17H60" stroke="#BDBDBD" stroke-width="2" stroke-linecap="round"/>
+<rect x="2" y="2" width="78" height="24" rx="7" fill="none" stroke="${palette.grey500}" stroke-width="2"/>
+<path fill="none" d="M14 11H68M22 17H60" stroke="${palette.grey400}" stroke-width="2" stroke-linecap="round"/>
 <path fill="none" d="M6 37H34" stroke="${stroke}" stroke-width="2.5" stroke-linecap="round"/>
 <path fill="none" d="M12 31L6 37L12 43" stroke="${stroke}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;

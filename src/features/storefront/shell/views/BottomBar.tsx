@@ -8,6 +8,7 @@ import { storefrontPictures } from '../../storefrontPictures';
 import { BottomBarItem } from './BottomBarItem';
 import { bottomBarItems, type BarStyle, type BarTitles } from './bottomBarItems';
 import { TabIndex } from '../data/shellTabs';
+import { palette } from '../../../../core/theme/palette';
 
 export interface BottomBarProps {
   style: BarStyle;
@@ -118,8 +119,8 @@ function HomeButton({ screenWidth, translate, onPress }: { screenWidth: number; 
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  whiteBox: { backgroundColor: '#FFFFFF' },
-  oval: { position: 'absolute', top: 62, left: -4, right: -4, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
+  whiteBox: { backgroundColor: palette.white },
+  oval: { position: 'absolute', top: 62, left: -4, right: -4, height: 18, borderRadius: 9, backgroundColor: palette.white },
   row: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
   homeRing: { position: 'absolute', borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   homeButton: {
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -4,6 +4,7 @@ import { useAppTheme } from '../../../../core/theme/AppThemeContext';
 import { screenWidthPercent } from '../../../../core/util/screenWidthPercent';
 import type { BarIcon, BarStyle } from './bottomBarItems';
 import { withOpacity } from './withOpacity';
+import { palette } from '../../../../core/theme/palette';
 
 export interface BottomBarItemProps {
   selectedIcon: BarIcon;
@@ -16,7 +17,7 @@ export interface BottomBarItemProps {
   tab: number;
 }
 
-const unselectedTitle = '#C0C0C0';
+const unselectedTitle = palette.captionGrey;
 const iconSide = 24;
 
 /** One entry of the bottom bar; it only draws itself, the tap belongs to the target around it. */

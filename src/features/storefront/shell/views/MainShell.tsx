@@ -10,7 +10,6 @@ import { rootNavigationRef } from '../../../../app/navigation/rootNavigation';
 import { shellScaffoldKey, type ScaffoldKey } from '../../../../app/navigation/shellScaffoldKey';
 import { useShellScaffold } from '../../../../app/navigation/useShellScaffold';
 import { onBackButton } from '../../../../core/platform/backButton';
-import { textDirectionForLocale } from '../../../../core/util/textDirectionForLocale';
 import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
 import { signedInUserId } from '../../../auth/data/currentUserNotifier';
 import { reloadCart, useAppCart } from '../../../cart/views/appCart';
@@ -31,8 +30,9 @@ import { goBackTab, initialTabHistory, switchTab, type TabHistory } from '../sta
 import { TabIndex, tabCount } from '../data/shellTabs';
 import { useKeyboardShown } from './useKeyboardShown';
 import { TopAppBar } from '../../appbar/views/TopAppBar';
-import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
+import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { iconFontCode } from '../../../../core/views/VectorIcon';
+import { palette } from '../../../../core/theme/palette';
 
 // every tab but home loads its code when first shown
 const WishlistPage = lazyPage(() => import('../../../wishlist/views/WishlistPage'), 'WishlistPage');
@@ -154,9 +154,10 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
     <ProfileScreen key="profile" onFavourites={() => state.switchTab(TabIndex.favourites)} onCart={() => state.switchTab(TabIndex.cart)} />,
   ]);
 
+  const page = usePageDirection();
   const style = barStyle(footerStyle.value);
   return (
-    <View testID="main-shell" {...directionAttribute(textDirectionForLocale())} style={[styles.shell, directionStyle(textDirectionForLocale())]}>
+    <View testID="main-shell" {...page.attribute} style={[styles.shell, page.style]}>
       <ShellScaffold key={scaffold.generation} scaffoldKey={scaffold.key}>
         <View style={styles.body}>
           <View style={styles.tabArea}>
@@ -213,7 +214,7 @@ const TabSlot = memo(function TabSlot({ tab, current, page }: { tab: number; cur
 });
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: '#FFFFFF' },
+  shell: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   tabArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },

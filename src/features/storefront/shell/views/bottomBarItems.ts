@@ -2,6 +2,7 @@ import { AppColors } from '../../../../core/theme/AppColors';
 import type { SvgAsset } from '../../../../core/util/SvgAsset';
 import { storefrontPictures as pictures } from '../../storefrontPictures';
 import { TabIndex } from '../data/shellTabs';
+import { palette } from '../../../../core/theme/palette';
 
 export type BarStyle = 1 | 2 | 3 | 4;
 
@@ -80,7 +81,7 @@ export function bottomBarItems(style: BarStyle, titles: BarTitles, translate: (k
   }
   const home = item(
     TabIndex.home,
-    white ? { asset: pictures.homeNew, tint: '#FFFFFF' } : tinted(pictures.homeNewRed),
+    white ? { asset: pictures.homeNew, tint: palette.white } : tinted(pictures.homeNewRed),
     pictures.homeNewBlack,
     titleOr(titles.home, translate('home')),
     true,

@@ -8,6 +8,7 @@ import { logoNotifier } from '../../../../core/views/logoNotifier';
 import { logInDevelopment } from '../../logInDevelopment';
 import { loadAppConfig } from '../data/loadAppConfig';
 import { prepareMainShell } from './prepareMainShell';
+import { palette } from '../../../../core/theme/palette';
 
 const splashPicture: number = require('../../../../../assets/resources/splash3.png');
 
@@ -72,7 +73,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', height: '100%' },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  text: { color: '#FFFFFF', fontSize: 14 },
-  retry: { borderColor: '#FFFFFF', borderWidth: 1, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
-  retryText: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: palette.white, fontSize: 14 },
+  retry: { borderColor: palette.white, borderWidth: 1, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
+  retryText: { color: palette.white, fontSize: 14 },
 });

@@ -10,6 +10,7 @@ import { hasNoSubitems } from '../state/StoryPlayerController';
 import { isStorySeen, seenStoryMarks } from '../state/seenStoryMarks';
 import { StoryPicture } from './StoryPicture';
 import { StoryRing } from './StoryRing';
+import { palette } from '../../../../core/theme/palette';
 
 /** The full-screen viewer, loaded on first use. */
 export const StoryViewerPage = lazyPage(() => import('./StoryViewerPage'), 'StoryViewerPage');
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: rowPadding, paddingVertical: 8 },
   circle: { width: circleWidth, alignItems: 'center', marginHorizontal: circleMargin },
   picture: { width: '100%', height: '100%' },
-  title: { marginTop: 4, fontFamily: appFonts.regular, fontSize: 11, color: '#424242', textAlign: 'center' },
+  title: { marginTop: 4, fontFamily: appFonts.regular, fontSize: 11, color: palette.grey800, textAlign: 'center' },
 });

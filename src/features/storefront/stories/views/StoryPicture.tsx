@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isPresent } from '../../../../core/util/isPresent';
 import { VectorIcon } from '../../../../core/views/VectorIcon';
+import { palette } from '../../../../core/theme/palette';
 
 /**
  * A story picture from the disk cache: a light grey box with a person icon while it loads, the same box with an
@@ -23,7 +24,7 @@ export function StoryPicture({
   return (
     <View style={[styles.box, style]}>
       {state !== 'loaded' && (
-        <VectorIcon name={state === 'failed' ? 'error' : 'person'} size={iconSize} color="#9E9E9E" testID={`story-picture-${state}`} />
+        <VectorIcon name={state === 'failed' ? 'error' : 'person'} size={iconSize} color={palette.grey500} testID={`story-picture-${state}`} />
       )}
       {isPresent(uri) && state !== 'failed' && (
         <Image
@@ -41,5 +42,5 @@ export function StoryPicture({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { backgroundColor: palette.grey200, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { storyPageDurationMs } from '../state/StoryPlayerController';
+import { palette } from '../../../../core/theme/palette';
 
 /** One bar per page: pages already shown full, the current one filling over its three seconds. */
 export function StoryProgressBars({ count, current, playKey }: { count: number; current: number; playKey: string }) {
@@ -32,5 +33,5 @@ export function StoryProgressBars({ count, current, playKey }: { count: number; 
 const styles = StyleSheet.create({
   bars: { flexDirection: 'row', gap: 4, paddingHorizontal: 8 },
   track: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.35)', overflow: 'hidden' },
-  fill: { height: 3, backgroundColor: '#FFFFFF' },
+  fill: { height: 3, backgroundColor: palette.white },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { palette } from '../../../../core/theme/palette';
 
 const ringSize = 70;
 const ringWidth = 3;
@@ -16,14 +17,14 @@ export function StoryRing({ seen, index, children, testID }: { seen: boolean; in
         {!seen && (
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor="#9C27B0" />
-              <Stop offset="0.5" stopColor="#FF4081" />
-              <Stop offset="1" stopColor="#FF9800" />
+              <Stop offset="0" stopColor={palette.storyPurple} />
+              <Stop offset="0.5" stopColor={palette.storyPink} />
+              <Stop offset="1" stopColor={palette.storyOrange} />
             </LinearGradient>
           </Defs>
         )}
-        <Circle cx={ringSize / 2} cy={ringSize / 2} r={ringSize / 2} fill={seen ? '#E0E0E0' : `url(#${gradientId})`} />
-        <Circle cx={ringSize / 2} cy={ringSize / 2} r={ringSize / 2 - ringWidth} fill="#FFFFFF" />
+        <Circle cx={ringSize / 2} cy={ringSize / 2} r={ringSize / 2} fill={seen ? palette.grey300 : `url(#${gradientId})`} />
+        <Circle cx={ringSize / 2} cy={ringSize / 2} r={ringSize / 2 - ringWidth} fill={palette.white} />
       </Svg>
       <View style={{ width: inner, height: inner, borderRadius: inner / 2, overflow: 'hidden' }}>{children}</View>
     </View>

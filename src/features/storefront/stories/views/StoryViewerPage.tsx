@@ -8,7 +8,10 @@ import { hasNoSubitems, markStoryGroupSeen, nextPlayableStory, StoryPlayerContro
 import { StoryPicture } from './StoryPicture';
 import { StoryProgressBars } from './StoryProgressBars';
 import { storySwipeDirection, type SwipeDirection } from './storySwipeDirection';
-import { directionAttribute, directionStyle } from '../../../../core/platform/layoutDirection';
+import { fixedDirection } from '../../../../core/theme/pageDirection';
+import { palette } from '../../../../core/theme/palette';
+
+const leftToRight = fixedDirection('ltr');
 
 /** The pages of one group: one per subitem, in order; absent subitems give none. */
 export function buildStoryItems(story: Story): (string | null)[] {
@@ -98,7 +101,7 @@ export function StoryViewerPage({ stories, startIndex }: { stories: readonly Sto
       }}
       onResponderTerminationRequest={() => false}
     >
-      <View {...directionAttribute('ltr')} style={[styles.player, directionStyle('ltr')]}>
+      <View {...leftToRight.attribute} style={[styles.player, leftToRight.style]}>
         {story && (
           <View style={styles.picture} key={`${current}-${pageIndex}`}>
             <StoryPicture uri={page} style={styles.fill} iconSize={48} contentFit="contain" />
@@ -125,16 +128,16 @@ export function StoryViewerPage({ stories, startIndex }: { stories: readonly Sto
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: palette.black },
   // the player keeps left to right whatever the locale
   player: { flex: 1 },
   picture: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  fill: { width: '100%', height: '100%', backgroundColor: '#000000' },
+  fill: { width: '100%', height: '100%', backgroundColor: palette.black },
   taps: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   back: { flex: 1 },
   forward: { flex: 2 },
   top: { position: 'absolute', top: 12, left: 0, right: 0 },
   heading: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 10, paddingHorizontal: 12 },
-  title: { color: '#FFFFFF', fontFamily: appFonts.bold, fontSize: 14 },
+  title: { color: palette.white, fontFamily: appFonts.bold, fontSize: 14 },
   avatar: { width: 34, height: 34, borderRadius: 17 },
 });
