@@ -24,7 +24,6 @@ import { palette } from '../../../../core/theme/palette';
 export const CouponsPage = lazyPage(() => import('../../../coupons/views/CouponsPage'), 'CouponsPage');
 
 const menuIconSide = 20;
-const grey = palette.grey500;
 /** room left under the list so that its last entry is not hidden under the social row */
 const socialRowRoom = 64;
 
@@ -59,7 +58,7 @@ function DrawerPanel() {
   const { t } = useTranslation();
   const drawer = useScaffoldDrawer();
   const sitePages = useBlocState(SitePagesBlocContext.useBloc());
-  const menuIcon = (asset: typeof pictures.discount) => asset.svg({ width: menuIconSide, height: menuIconSide, color: grey });
+  const menuIcon = (asset: typeof pictures.discount) => asset.svg({ width: menuIconSide, height: menuIconSide, color: palette.grey500 });
 
   return (
     <View style={styles.panel}>
