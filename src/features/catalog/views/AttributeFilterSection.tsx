@@ -4,6 +4,7 @@ import { appFonts } from '../../../core/theme/appFonts';
 import { NamedCount, optionLabel, type AttributeFilter, type AttributeOptionChoice } from '../data/AttributeFilter';
 import { optionKey } from '../data/FilterChoices';
 import { FilterSectionFrame, TickBox } from './FilterSectionFrame';
+import { palette } from '../../../core/theme/palette';
 
 /** An option's tick box and label, with its count when the store sent one. */
 export function AttributeOptionRow({ option, ticked, onChanged }: { option: AttributeOptionChoice; ticked: boolean; onChanged: (ticked: boolean) => void }) {
@@ -41,5 +42,5 @@ export const AttributeFilterSection = memo(function AttributeFilterSection({ att
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 5 },
-  label: { marginStart: 10, fontFamily: appFonts.regular, fontSize: 12, color: '#3F3F3F' },
+  label: { marginStart: 10, fontFamily: appFonts.regular, fontSize: 12, color: palette.textGrey },
 });

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { createPostCategoriesBloc, PostCategoriesBlocContext } from '../state/PostCategoriesBloc';
 import { createProductCategoriesBloc, ProductCategoriesBlocContext } from '../state/ProductCategoriesBloc';
 import { PostCategoryGrid, ProductCategoryGrid } from './CategoryGrids';
+import { palette } from '../../../core/theme/palette';
 
 const tabLabels = ['محصولات', 'وبلاگ'] as const;
 /** below the shell's floating app bar */
@@ -31,7 +31,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: numb
             onPress={() => onSelect(tab)}
           >
             <View style={[styles.tabPill, isSelected ? { backgroundColor: AppColors.appPrimaryColor } : null]}>
-              <Text style={[styles.tabLabel, { color: isSelected ? '#FFFFFF' : '#000000' }]}>{label}</Text>
+              <Text style={[styles.tabLabel, { color: isSelected ? palette.white : palette.black }]}>{label}</Text>
             </View>
           </Pressable>
         );
@@ -73,11 +73,11 @@ function StandalonePage() {
 
 /** The categories screen: the root of the shell's tab 0, or a page of its own with bar and drawer when standalone. */
 export function CategoriesScreen({ standalone = false }: { standalone?: boolean }) {
-  const direction = textDirectionForLocale();
+  const page = usePageDirection();
   return (
     <ProductCategoriesBlocContext.Provider create={createProductCategoriesBloc}>
       <PostCategoriesBlocContext.Provider create={createPostCategoriesBloc}>
-        <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]}>
+        <View {...page.attribute} style={[styles.page, page.style]}>
           {standalone ? <StandalonePage /> : <ShellTab />}
         </View>
       </PostCategoriesBlocContext.Provider>
@@ -86,11 +86,11 @@ export function CategoriesScreen({ standalone = false }: { standalone?: boolean 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   fill: { flex: 1 },
   tabBar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 24,
     marginHorizontal: 16,
     marginVertical: 8,

@@ -8,6 +8,7 @@ import type { FilterCategory } from '../data/FilterOptions';
 import { categoryTree, type FilterCategoryNode } from '../data/filterQuery';
 import { catalogPictures } from './catalogPictures';
 import { closedTurns, FilterSectionFrame, openTurns, TickBox, TurningArrow } from './FilterSectionFrame';
+import { palette } from '../../../core/theme/palette';
 
 const pictureSide = 36;
 /** Category rows drawn at first, and drawn more each time the open list is scrolled near its end. */
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 5 },
   rowRest: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: pictureSide, height: pictureSide, borderRadius: 8, overflow: 'hidden', marginStart: 10 },
-  name: { flex: 1, marginStart: 10, fontFamily: appFonts.regular, fontSize: 12, color: '#3F3F3F' },
+  name: { flex: 1, marginStart: 10, fontFamily: appFonts.regular, fontSize: 12, color: palette.textGrey },
   end: { marginStart: 6 },
   children: { paddingStart: 24 },
 });

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
-import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import type { Category } from '../data/Category';
 import { catalogPictures } from './catalogPictures';
+import { palette } from '../../../core/theme/palette';
+import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
 
 const pictureSide = 66;
 
@@ -34,9 +35,9 @@ export function CategoryListTile({ category, onTap, isBlog }: { category: Catego
         {isBlog && category.count_post !== null ? <Text style={styles.count}>{`${category.count_post} مطلب`}</Text> : null}
         {category.count_product !== null ? <Text style={styles.count}>{`${category.count_product} محصول`}</Text> : null}
       </View>
-      <View style={isFarsiLocale() ? undefined : styles.mirrored} testID="category-list-tile-arrow">
+      <DirectionalIcon points="forward" drawn="left" testID="category-list-tile-arrow">
         {catalogPictures.arrowLeftRed.svg({ width: 20, height: 20, color: AppColors.appPrimaryColor })}
-      </View>
+      </DirectionalIcon>
     </Pressable>
   );
 }
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     marginHorizontal: 12,
     marginVertical: 5,
@@ -53,7 +54,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: pictureSide, height: pictureSide, borderRadius: 10, overflow: 'hidden' },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: appFonts.semiBold, fontSize: 14, color: '#212121' },
-  count: { fontFamily: appFonts.regular, fontSize: 11, color: '#8A8A8A', marginTop: 4 },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  name: { fontFamily: appFonts.semiBold, fontSize: 14, color: palette.grey900 },
+  count: { fontFamily: appFonts.regular, fontSize: 11, color: palette.mutedGrey, marginTop: 4 },
 });

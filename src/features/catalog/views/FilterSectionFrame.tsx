@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { ExpandableSection } from '../../../core/views/ExpandableSection';
+import { palette } from '../../../core/theme/palette';
 
 export const closedTurns = 1.0;
 export const openTurns = 0.5;
@@ -18,7 +19,7 @@ export function TurningArrow({ turns, testID }: { turns: number; testID?: string
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View testID={testID} style={{ transform: [{ rotate }] }}>
-      <MaterialIcons name="keyboard-arrow-down" size={22} color="#616161" />
+      <MaterialIcons name="keyboard-arrow-down" size={22} color={palette.grey700} />
     </Animated.View>
   );
 }
@@ -56,7 +57,7 @@ export function TickBox({ ticked, label, onChanged }: { ticked: boolean; label: 
       style={[styles.box, ticked ? styles.ticked : styles.unticked]}
       onPress={() => onChanged(!ticked)}
     >
-      {ticked ? <MaterialIcons name="check" size={16} color="#F5F9FF" /> : null}
+      {ticked ? <MaterialIcons name="check" size={16} color={palette.tickWhite} /> : null}
     </Pressable>
   );
 }
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  title: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F' },
+  title: { fontFamily: appFonts.semiBold, fontSize: 13, color: palette.textGrey },
   box: { width: 22, height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  ticked: { backgroundColor: '#1280E6' },
-  unticked: { backgroundColor: '#E3E3E3' },
+  ticked: { backgroundColor: palette.brandBlue },
+  unticked: { backgroundColor: palette.dividerGrey },
 });

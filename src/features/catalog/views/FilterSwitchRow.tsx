@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
+import { palette } from '../../../core/theme/palette';
 
 /** A switch followed by its title. */
 export function FilterSwitchRow({
@@ -21,8 +22,8 @@ export function FilterSwitchRow({
         accessibilityLabel={title}
         value={value}
         onValueChange={onChanged}
-        thumbColor={value ? AppColors.appPrimaryColor : '#FAFAFA'}
-        trackColor={{ true: `${AppColors.appPrimaryColor}66`, false: '#D6D6D6' }}
+        thumbColor={value ? AppColors.appPrimaryColor : palette.lightPageGrey}
+        trackColor={{ true: `${AppColors.appPrimaryColor}66`, false: palette.lineGrey }}
         {...({ activeThumbColor: AppColors.appPrimaryColor } as object)}
       />
       <Text style={styles.title}>{title}</Text>
@@ -32,5 +33,5 @@ export function FilterSwitchRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  title: { marginStart: 6, fontFamily: appFonts.regular, fontSize: 13, color: '#3F3F3F' },
+  title: { marginStart: 6, fontFamily: appFonts.regular, fontSize: 13, color: palette.textGrey },
 });

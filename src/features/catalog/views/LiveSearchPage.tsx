@@ -21,6 +21,7 @@ import {
 } from '../state/LiveSearchBloc';
 import { catalogPictures } from './catalogPictures';
 import { SearchResultTile } from './SearchResultTile';
+import { palette } from '../../../core/theme/palette';
 
 
 function IdleView() {
@@ -80,7 +81,7 @@ function LiveSearchBody() {
             onChangeText={setText}
             onSubmitEditing={search}
             placeholder="دنبال چیزی میگردی؟"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={palette.grey500}
             returnKeyType="search"
             submitBehavior="blurAndSubmit"
           />
@@ -94,14 +95,14 @@ function LiveSearchBody() {
             {state instanceof LiveSearchLoading ? (
               <LoadingIndicator />
             ) : clears ? (
-              <MaterialIcons name="close" size={24} color="#000000" />
+              <MaterialIcons name="close" size={24} color={palette.black} />
             ) : (
               catalogPictures.search.svg({ width: 24, height: 24 })
             )}
           </Pressable>
         </View>
         <Pressable testID="live-search-home" accessibilityRole="button" accessibilityLabel="بازگشت به خانه" style={styles.home} onPress={goHome}>
-          <MaterialIcons name="arrow-back" size={24} color="#000000" style={styles.homeIcon} />
+          <MaterialIcons name="arrow-back" size={24} color={palette.black} style={styles.homeIcon} />
         </Pressable>
       </View>
     </SafeAreaView>
@@ -118,7 +119,7 @@ export function LiveSearchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   content: { flex: 1, paddingTop: 70 },
   card: {
     position: 'absolute',
@@ -128,10 +129,10 @@ const styles = StyleSheet.create({
     marginTop: -8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -139,12 +140,12 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', borderRadius: 10, paddingHorizontal: 10 },
-  input: { flex: 1, height: 44, fontFamily: appFonts.regular, fontSize: 13, color: '#212121' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: palette.grey100, borderRadius: 10, paddingHorizontal: 10 },
+  input: { flex: 1, height: 44, fontFamily: appFonts.regular, fontSize: 13, color: palette.grey900 },
   suffix: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   home: { padding: 8, marginStart: 4 },
   homeIcon: { transform: [{ scaleX: -1 }] },
   idle: { alignItems: 'center' },
-  idleText: { marginTop: 16, fontFamily: appFonts.regular, fontSize: 12, color: '#000000', textAlign: 'center' },
-  nothing: { marginTop: 40, textAlign: 'center', fontFamily: appFonts.regular, fontSize: 14, color: '#3F3F3F' },
+  idleText: { marginTop: 16, fontFamily: appFonts.regular, fontSize: 12, color: palette.black, textAlign: 'center' },
+  nothing: { marginTop: 40, textAlign: 'center', fontFamily: appFonts.regular, fontSize: 14, color: palette.textGrey },
 });

@@ -6,6 +6,7 @@ import type { PriceFilterRange } from '../data/FilterOptions';
 import { fullPriceRange, roundHalfAwayFromZero } from '../data/filterQuery';
 import { FilterSectionFrame } from './FilterSectionFrame';
 import { PriceRangeSlider } from './PriceRangeSlider';
+import { palette } from '../../../core/theme/palette';
 
 const priceStep = 500;
 
@@ -45,6 +46,6 @@ export function PriceRangeFilterSection({ range, chosen, onChosen }: { range: Pr
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 10 },
-  amount: { fontFamily: appFonts.regular, fontSize: 12, color: '#3F3F3F' },
-  divider: { width: 1, height: 18, backgroundColor: '#D6D6D6' },
+  amount: { fontFamily: appFonts.regular, fontSize: 12, color: palette.textGrey },
+  divider: { width: 1, height: 18, backgroundColor: palette.lineGrey },
 });

@@ -1,8 +1,10 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { fixedDirection, usePageDirection } from '../../../core/theme/pageDirection';
+import { palette } from '../../../core/theme/palette';
+
+const leftToRight = fixedDirection('ltr');
 
 export interface PriceRangeSliderProps {
   minimumValue: number;
@@ -15,18 +17,19 @@ export interface PriceRangeSliderProps {
 
 /** The price range's two-thumb slider; the low end stands at the line's start. */
 export function PriceRangeSlider({ minimumValue, maximumValue, step, range, onValueChange }: PriceRangeSliderProps) {
+  const page = usePageDirection();
   return (
     // the slider's touch maths reads positions left to right whatever the page's direction
-    <View {...directionAttribute('ltr')} style={[styles.island, directionStyle('ltr')]} testID="price-range-slider">
+    <View {...leftToRight.attribute} style={[styles.island, leftToRight.style]} testID="price-range-slider">
       <RangeSlider
         range={range}
         minimumValue={minimumValue}
         maximumValue={maximumValue}
         step={step}
         minimumRange={0}
-        inverted={textDirectionForLocale() === 'rtl'}
+        inverted={page.rtl}
         inboundColor={AppColors.appPrimaryColor}
-        outboundColor="#E3E3E3"
+        outboundColor={palette.dividerGrey}
         thumbTintColor={AppColors.appPrimaryColor}
         trackHeight={4}
         thumbSize={20}

@@ -18,6 +18,7 @@ import { catalogPictures } from './catalogPictures';
 import { CategoryFilterSection } from './CategoryFilterSection';
 import { FilterSwitchRow } from './FilterSwitchRow';
 import { PriceRangeFilterSection } from './PriceRangeFilterSection';
+import { palette } from '../../../core/theme/palette';
 
 const slideMs = 250;
 
@@ -128,7 +129,7 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
         <View style={styles.header}>
           <Text style={styles.title}>فیلترهای محصولات</Text>
           <Pressable testID="filter-sheet-close" accessibilityRole="button" accessibilityLabel="بستن فیلترها" hitSlop={8} onPress={onClose}>
-            <MaterialIcons name="close" size={22} color="#3F3F3F" />
+            <MaterialIcons name="close" size={22} color={palette.textGrey} />
           </Pressable>
         </View>
         {state instanceof ProductFiltersLoading ? (
@@ -168,18 +169,18 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderBottomLeftRadius: 24,
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  title: { fontFamily: appFonts.semiBold, fontSize: 16, color: '#3F3F3F' },
+  title: { fontFamily: appFonts.semiBold, fontSize: 16, color: palette.textGrey },
   body: { flex: 1 },
-  divider: { height: 1, backgroundColor: '#E3E3E3' },
+  divider: { height: 1, backgroundColor: palette.dividerGrey },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   removeButton: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   removeText: { marginStart: 6, fontFamily: appFonts.semiBold, fontSize: 13 },
-  applyButton: { backgroundColor: '#1280E6', borderRadius: 10, paddingHorizontal: 24, paddingVertical: 10 },
-  applyText: { color: '#FFFFFF', fontFamily: appFonts.semiBold, fontSize: 13 },
+  applyButton: { backgroundColor: palette.brandBlue, borderRadius: 10, paddingHorizontal: 24, paddingVertical: 10 },
+  applyText: { color: palette.white, fontFamily: appFonts.semiBold, fontSize: 13 },
 });

@@ -2,9 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { onBackButton } from '../../../core/platform/backButton';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 import { useBlocState } from '../../../core/state/blocHooks';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { placeUnder, type PopupMenuPlace } from '../../../core/views/PopupMenu';
 import { ProductCard } from '../../product/views/ProductCard';
@@ -30,6 +29,7 @@ import { catalogPictures } from './catalogPictures';
 import { ProductFilterSheet } from './ProductFilterSheet';
 import { ProductPageBar } from './ProductPageBar';
 import { ProductSortMenu } from './ProductSortMenu';
+import { palette } from '../../../core/theme/palette';
 
 function createListBloc(categoryId: number | null): ProductListBloc {
   const bloc = new ProductListBloc();
@@ -174,12 +174,12 @@ function ProductListBody({ category }: { category: Category }) {
 
 /** The products of one category, ten a page, as a grid or rows, with sort, pages and the filter sheet. */
 export function ProductListPage({ category }: { category: Category }) {
-  const direction = textDirectionForLocale();
+  const page = usePageDirection();
   return (
     <ProductListBlocContext.Provider create={() => createListBloc(category.id)}>
       <ProductFiltersBlocContext.Provider create={() => createFiltersBloc(category.id)}>
         <DrawerScaffold drawer={<SideDrawer />}>
-          <View {...directionAttribute(direction)} style={[styles.fill, directionStyle(direction)]} testID={`product-list-page:${category.id ?? ''}`}>
+          <View {...page.attribute} style={[styles.fill, page.style]} testID={`product-list-page:${category.id ?? ''}`}>
             <ProductListBody category={category} />
           </View>
         </DrawerScaffold>
@@ -190,23 +190,23 @@ export function ProductListPage({ category }: { category: Category }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#F2F2F2', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: palette.pageGrey, overflow: 'hidden' },
   scrollContent: { paddingBottom: 24 },
-  title: { fontFamily: appFonts.bold, fontSize: 16, color: '#212121', marginHorizontal: 16, marginTop: 12 },
+  title: { fontFamily: appFonts.bold, fontSize: 16, color: palette.grey900, marginHorizontal: 16, marginTop: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 10 },
-  square: { backgroundColor: '#FFFFFF', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  square: { backgroundColor: palette.white, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   sortButton: {
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
   },
-  sortText: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F' },
+  sortText: { fontFamily: appFonts.semiBold, fontSize: 13, color: palette.textGrey },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   cell: { alignItems: 'center', justifyContent: 'center' },
   nothing: { paddingTop: 60, alignItems: 'center' },
-  nothingText: { fontFamily: appFonts.regular, fontSize: 14, color: '#3F3F3F', textAlign: 'center' },
+  nothingText: { fontFamily: appFonts.regular, fontSize: 14, color: palette.textGrey, textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { convertDigits } from '../../../core/util/convertDigits';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
+import { palette } from '../../../core/theme/palette';
+import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
 
-const pageGrey = '#B3B3B3';
+const pageGrey = palette.outlineGrey;
 
 export interface ProductPageBarProps {
   totalPages: number;
@@ -18,7 +18,6 @@ export interface ProductPageBarProps {
 
 /** The previous arrow, a scrolling row of numbered pages, and the next arrow. */
 export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }: ProductPageBarProps) {
-  const rtl = textDirectionForLocale() === 'rtl';
   const pages = Array.from({ length: totalPages }, (_, index) => index);
   const canGoBack = page >= 2;
   const canGoOn = page < totalPages;
@@ -33,7 +32,7 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }:
         onPress={onPrevious}
         style={styles.arrow}
       >
-        <MaterialIcons name={rtl ? 'chevron-right' : 'chevron-left'} size={26} color={canGoBack ? '#3F3F3F' : '#C7C7C7'} />
+        <DirectionalIcon points="back" glyph="chevron" size={26} color={canGoBack ? palette.textGrey : palette.disabledGrey} />
       </Pressable>
       <FlatList
         horizontal
@@ -64,7 +63,7 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }:
         onPress={onNext}
         style={styles.arrow}
       >
-        <MaterialIcons name={rtl ? 'chevron-left' : 'chevron-right'} size={26} color={canGoOn ? '#3F3F3F' : '#C7C7C7'} />
+        <DirectionalIcon points="forward" glyph="chevron" size={26} color={canGoOn ? palette.textGrey : palette.disabledGrey} />
       </Pressable>
     </View>
   );
@@ -76,5 +75,5 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   pagesContent: { flexGrow: 1, justifyContent: 'center' },
   pageBox: { minWidth: 30, height: 30, borderRadius: 6, marginHorizontal: 3, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
-  pageText: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F' },
+  pageText: { fontFamily: appFonts.semiBold, fontSize: 13, color: palette.textGrey },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
 import { PopupMenu, type PopupMenuPlace } from '../../../core/views/PopupMenu';
+import { palette } from '../../../core/theme/palette';
 
 const sortEntries: [number, string][] = [
   [1, 'محبوب ترین'],
@@ -28,7 +29,7 @@ export function ProductSortMenu({
     <PopupMenu
       testID="sort-menu"
       place={place && { ...place, width }}
-      dividerColor="#EEEEEE"
+      dividerColor={palette.grey200}
       onSelected={onSelected}
       onClose={onClose}
       entries={[
@@ -37,15 +38,15 @@ export function ProductSortMenu({
           testID: 'sort-entry-0',
           child: (
             <View style={styles.first}>
-              <Text style={[styles.entry, { color: '#555555' }]}>یک گزینه را انتخاب کنید</Text>
-              <MaterialIcons name="close" size={18} color="#555555" />
+              <Text style={[styles.entry, { color: palette.menuTextGrey }]}>یک گزینه را انتخاب کنید</Text>
+              <MaterialIcons name="close" size={18} color={palette.menuTextGrey} />
             </View>
           ),
         },
         ...sortEntries.map(([value, label]) => ({
           value,
           testID: `sort-entry-${value}`,
-          child: <Text style={[styles.entry, { color: value === sortIndex ? AppColors.appPrimaryColor : '#555555' }]}>{label}</Text>,
+          child: <Text style={[styles.entry, { color: value === sortIndex ? AppColors.appPrimaryColor : palette.menuTextGrey }]}>{label}</Text>,
         })),
       ]}
     />

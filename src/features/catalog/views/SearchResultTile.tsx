@@ -8,6 +8,7 @@ import { isPresent } from '../../../core/util/isPresent';
 import { ProductSummary } from '../../product/data/ProductSummary';
 import { openProductPage } from '../../product/views/openProductPage';
 import type { SearchResult } from '../data/SearchResult';
+import { palette } from '../../../core/theme/palette';
 
 function openResultPage(productId: number): void {
   openProductPage(new ProductSummary({ id: productId }));
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 68,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     marginHorizontal: 12,
     marginVertical: 4,
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   picture: { width: pictureSide, height: pictureSide, borderRadius: 6, overflow: 'hidden' },
-  name: { flex: 1, marginHorizontal: 10, fontFamily: appFonts.regular, fontSize: 12, color: '#565656' },
-  price: { fontFamily: appFonts.semiBold, fontSize: 12, color: '#00B21D' },
+  name: { flex: 1, marginHorizontal: 10, fontFamily: appFonts.regular, fontSize: 12, color: palette.nameGrey },
+  price: { fontFamily: appFonts.semiBold, fontSize: 12, color: palette.priceGreen },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { fontFamily: appFonts.regular, fontSize: 10 },
 });

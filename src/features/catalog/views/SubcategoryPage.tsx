@@ -8,6 +8,7 @@ import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import type { Category } from '../data/Category';
 import { CategoryListTile } from './CategoryListTile';
 import { openSubcategory } from './openCatalogPages';
+import { palette } from '../../../core/theme/palette';
 
 export interface SubcategoryPageProps {
   category: Category;
@@ -45,9 +46,9 @@ export function SubcategoryPage({ category, childCategories, allCategories, isBl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  title: { fontFamily: appFonts.bold, fontSize: 16, color: '#212121', marginHorizontal: 16, marginTop: 14 },
-  excerpt: { fontFamily: appFonts.regular, fontSize: 12, color: '#8A8A8A', textAlign: 'justify', marginHorizontal: 16, marginTop: 6 },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  title: { fontFamily: appFonts.bold, fontSize: 16, color: palette.grey900, marginHorizontal: 16, marginTop: 14 },
+  excerpt: { fontFamily: appFonts.regular, fontSize: 12, color: palette.mutedGrey, textAlign: 'justify', marginHorizontal: 16, marginTop: 6 },
   list: { flex: 1 },
   content: { paddingVertical: 8 },
 });
