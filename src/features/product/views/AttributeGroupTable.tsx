@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import type { ProductAttributeGroup } from '../data/ProductAttributeGroup';
+import { palette } from '../../../core/theme/palette';
 
 /** One group of the attribute table: its key over a line, then a row per attribute that has options. */
 export function AttributeGroupTable({ group }: { group: ProductAttributeGroup }) {
@@ -25,9 +26,9 @@ export function AttributeGroupTable({ group }: { group: ProductAttributeGroup })
 const styles = StyleSheet.create({
   table: { alignItems: 'stretch', marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  key: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F', textAlign: 'left' },
-  divider: { flex: 1, height: 1, backgroundColor: '#E8E8E8', marginStart: 8 },
+  key: { fontFamily: appFonts.semiBold, fontSize: 13, color: palette.textGrey, textAlign: 'left' },
+  divider: { flex: 1, height: 1, backgroundColor: palette.tableDividerGrey, marginStart: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
-  name: { fontFamily: appFonts.regular, fontSize: 12, color: '#8A8A8A', marginEnd: 6 },
-  options: { flex: 1, fontFamily: appFonts.regular, fontSize: 12, color: '#8A8A8A', textAlign: 'left' },
+  name: { fontFamily: appFonts.regular, fontSize: 12, color: palette.mutedGrey, marginEnd: 6 },
+  options: { flex: 1, fontFamily: appFonts.regular, fontSize: 12, color: palette.mutedGrey, textAlign: 'left' },
 });

@@ -5,6 +5,7 @@ import { isPresent } from '../../../core/util/isPresent';
 import { argbToCss, readServerColour } from '../../../core/util/readServerColour';
 import type { VariationAttribute } from '../data/VariationAttribute';
 import { chooseOption } from '../data/variationChoice';
+import { palette } from '../../../core/theme/palette';
 
 function swatchOf(colorCode: string | null): string | null {
   if (!isPresent(colorCode)) return null;
@@ -56,19 +57,19 @@ export function AttributeOptionChooser({
 
 const styles = StyleSheet.create({
   chooser: { marginTop: 12 },
-  title: { fontFamily: appFonts.semiBold, fontSize: 13, color: '#3F3F3F', marginBottom: 8 },
+  title: { fontFamily: appFonts.semiBold, fontSize: 13, color: palette.textGrey, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.pageGrey,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD' },
-  option: { fontFamily: appFonts.regular, fontSize: 13, color: '#3F3F3F' },
+  swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.grey400 },
+  option: { fontFamily: appFonts.regular, fontSize: 13, color: palette.textGrey },
 });

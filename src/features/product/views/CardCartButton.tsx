@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import type { CartIconKind } from '../../cart/views/useProductCardCart';
+import { palette } from '../../../core/theme/palette';
 
 const labels: Record<CartIconKind, string> = {
   busy: 'در حال به‌روزرسانی سبد خرید',
@@ -26,7 +27,7 @@ export function CardCartButton({
   return (
     <IconTapTarget onTap={onTap} accessibilityLabel={labels[icon]} testID={testID}>
       {icon === 'busy' ? (
-        <ActivityIndicator size="small" color="#9E9E9E" testID="cart-button-busy" />
+        <ActivityIndicator size="small" color={palette.grey500} testID="cart-button-busy" />
       ) : icon === 'inCart' ? (
         inCartIcon
       ) : (

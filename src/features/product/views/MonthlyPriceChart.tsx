@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { fixedDirection } from '../../../core/theme/pageDirection';
 import { convertDigits } from '../../../core/util/convertDigits';
 import { formatPrice } from '../../../core/util/formatPrice';
 import type { PricePoint } from '../data/PricePoint';
 import { categoryPositions, priceAxisTicks } from './priceChartScale';
 import { useDrawIn } from './useDrawIn';
+import { palette } from '../../../core/theme/palette';
+
+const leftToRight = fixedDirection('ltr');
+const rightToLeft = fixedDirection('rtl');
 
 /** The chart's own month names, month 1 to 12. */
 export const chartMonthNames = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
@@ -19,7 +23,7 @@ export function monthlyChartTitle(points: readonly PricePoint[], withYear: boole
   return withYear ? `${title} ${convertDigits(String(date.year), 'persian')}` : title;
 }
 
-const markerColour = '#1280E6';
+const markerColour = palette.brandBlue;
 const chartHeight = 300;
 const titleHeight = 28;
 const axisTitleHeight = 22;
@@ -86,7 +90,7 @@ export function MonthlyPriceChart({ points, withYear = false }: { points: readon
   const tip = tapped === null ? undefined : placed[tapped];
 
   return (
-    <View {...directionAttribute('ltr')} style={[styles.chart, directionStyle('ltr')]} testID="monthly-price-chart">
+    <View {...leftToRight.attribute} style={[styles.chart, leftToRight.style]} testID="monthly-price-chart">
       <Text style={styles.title} testID="price-chart-title">
         {monthlyChartTitle(points, withYear)}
       </Text>
@@ -98,12 +102,12 @@ export function MonthlyPriceChart({ points, withYear = false }: { points: readon
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setTapped(null)} accessible={false} />
           <Svg width={width} height={plotTop + plotHeight + 1} pointerEvents="none">
             {ticks.map((tick) => (
-              <Line key={tick} x1={priceLabelWidth} x2={width} y1={yOf(tick)} y2={yOf(tick)} stroke="#EEEEEE" strokeWidth={1} />
+              <Line key={tick} x1={priceLabelWidth} x2={width} y1={yOf(tick)} y2={yOf(tick)} stroke={palette.grey200} strokeWidth={1} />
             ))}
-            <Line x1={priceLabelWidth} x2={priceLabelWidth} y1={plotTop} y2={plotTop + plotHeight} stroke="#BDBDBD" strokeWidth={1} />
-            <Line x1={priceLabelWidth} x2={width} y1={plotTop + plotHeight} y2={plotTop + plotHeight} stroke="#BDBDBD" strokeWidth={1} />
+            <Line x1={priceLabelWidth} x2={priceLabelWidth} y1={plotTop} y2={plotTop + plotHeight} stroke={palette.grey400} strokeWidth={1} />
+            <Line x1={priceLabelWidth} x2={width} y1={plotTop + plotHeight} y2={plotTop + plotHeight} stroke={palette.grey400} strokeWidth={1} />
             {placed.map((place, index) => (
-              <Line key={`tick-${index}`} x1={place.x} x2={place.x} y1={plotTop + plotHeight} y2={plotTop + plotHeight + 4} stroke="#BDBDBD" />
+              <Line key={`tick-${index}`} x1={place.x} x2={place.x} y1={plotTop + plotHeight} y2={plotTop + plotHeight + 4} stroke={palette.grey400} />
             ))}
             <Polyline points={drawnLine(placed, drawnLength)} fill="none" stroke={markerColour} strokeWidth={2} />
             {shown.map((place, index) => (
@@ -145,8 +149,8 @@ function PriceTooltip({ place, plotWidth }: { place: Placed; plotWidth: number }
   return (
     // the chart runs left to right; its text reads right to left, the price before its unit
     <View
-      {...directionAttribute('rtl')}
-      style={[styles.tooltip, { left, top, width: boxWidth }, directionStyle('rtl')]}
+      {...rightToLeft.attribute}
+      style={[styles.tooltip, { left, top, width: boxWidth }, rightToLeft.style]}
       pointerEvents="none"
       testID="price-chart-tooltip"
     >
@@ -158,29 +162,29 @@ function PriceTooltip({ place, plotWidth }: { place: Placed; plotWidth: number }
 
 const styles = StyleSheet.create({
   chart: { height: chartHeight, marginVertical: 8 },
-  title: { height: titleHeight, textAlign: 'center', fontSize: 14, color: '#3A3A3A' },
+  title: { height: titleHeight, textAlign: 'center', fontSize: 14, color: palette.headingGrey },
   body: { flex: 1, flexDirection: 'row' },
   yTitleColumn: { width: yTitleWidth, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   yTitle: { position: 'absolute', transform: [{ rotate: '-90deg' }] },
   plot: { flex: 1 },
-  axisTitle: { height: axisTitleHeight, textAlign: 'center', fontSize: 11, color: '#757575' },
-  priceLabel: { position: 'absolute', left: 0, width: priceLabelWidth - 4, textAlign: 'right', fontSize: 9, color: '#757575' },
-  dayLabel: { position: 'absolute', width: 30, textAlign: 'center', fontSize: 10, color: '#757575' },
+  axisTitle: { height: axisTitleHeight, textAlign: 'center', fontSize: 11, color: palette.grey600 },
+  priceLabel: { position: 'absolute', left: 0, width: priceLabelWidth - 4, textAlign: 'right', fontSize: 9, color: palette.grey600 },
+  dayLabel: { position: 'absolute', width: 30, textAlign: 'center', fontSize: 10, color: palette.grey600 },
   tapTarget: { position: 'absolute', width: 28, height: 28 },
   tooltip: {
     position: 'absolute',
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 4,
     padding: 8,
-    shadowColor: '#9E9E9E',
+    shadowColor: palette.grey500,
     shadowOpacity: 0.35,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  tooltipPrice: { fontSize: 12, color: '#3A3A3A' },
-  tooltipUnit: { fontSize: 12, color: '#C0C0C0' },
+  tooltipPrice: { fontSize: 12, color: palette.headingGrey },
+  tooltipUnit: { fontSize: 12, color: palette.captionGrey },
 });

@@ -8,6 +8,7 @@ import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { PriceChartBloc, PriceChartBlocContext, PriceChartRequested, spansSeveralYears } from '../state/PriceChartBloc';
 import { MonthlyPriceChart } from './MonthlyPriceChart';
+import { palette } from '../../../core/theme/palette';
 
 function PriceChartContent() {
   const state = useBlocState(PriceChartBlocContext.useBloc());
@@ -57,9 +58,9 @@ export function PriceChartPage({ id, isVariation }: { id: number; isVariation: b
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: appFonts.bold, fontSize: 16, color: '#212121', marginHorizontal: 16, marginVertical: 12 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { fontFamily: appFonts.bold, fontSize: 16, color: palette.grey900, marginHorizontal: 16, marginVertical: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: appFonts.regular, fontSize: 14, color: '#757575' },
+  empty: { fontFamily: appFonts.regular, fontSize: 14, color: palette.grey600 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
 });

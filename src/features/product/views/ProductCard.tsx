@@ -14,8 +14,8 @@ import { PressableCard } from '../../../core/views/PressableCard';
 import { RatingStars } from '../../../core/views/RatingStars';
 import { SaleBand } from './SaleBand';
 import { useProductCardCart } from '../../cart/views/useProductCardCart';
+import { palette } from '../../../core/theme/palette';
 
-const grey = '#9E9E9E';
 
 function ProductCardBody({ product, showSaleProgress }: { product: ProductSummary; showSaleProgress: boolean }) {
   const { icon, onCartTap } = useProductCardCart(product);
@@ -40,8 +40,8 @@ function ProductCardBody({ product, showSaleProgress }: { product: ProductSummar
                 icon={icon}
                 onTap={onCartTap}
                 testID={`cart-button-${String(product.id)}`}
-                inCartIcon={<MaterialIcons name="done" size={20} color={grey} testID="cart-icon-in-cart" />}
-                addIcon={<View testID="cart-icon-add">{cardPictures.bagSelectedWhite.svg({ color: grey, height: 20 })}</View>}
+                inCartIcon={<MaterialIcons name="done" size={20} color={palette.grey500} testID="cart-icon-in-cart" />}
+                addIcon={<View testID="cart-icon-add">{cardPictures.bagSelectedWhite.svg({ color: palette.grey500, height: 20 })}</View>}
               />
             )}
           </>
@@ -69,7 +69,7 @@ export function ProductCard({ product, showSaleProgress }: { product: ProductSum
 }
 
 const styles = StyleSheet.create({
-  card: { width: productCardWidth, alignItems: 'center', paddingVertical: 8, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  card: { width: productCardWidth, alignItems: 'center', paddingVertical: 8, backgroundColor: palette.white, borderRadius: 10 },
   texts: { alignSelf: 'stretch', alignItems: 'center' },
-  title: { fontSize: 12, textAlign: 'center', marginTop: 6, paddingHorizontal: 8, color: '#212121' },
+  title: { fontSize: 12, textAlign: 'center', marginTop: 6, paddingHorizontal: 8, color: palette.grey900 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { emptyBox } from '../../../core/util/emptyBox';
 import { cardPictures } from './cardPictures';
 import { isProductAvailable, productNumbers, type ProductSummary } from '../data/ProductSummary';
+import { palette } from '../../../core/theme/palette';
 
 /** A network picture scaled to fit its box; one that fails to load leaves the box empty. */
 function NetworkPicture({ uri }: { uri: string }) {
@@ -68,12 +69,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     right: 4,
-    backgroundColor: '#F44336',
+    backgroundColor: palette.red,
     borderRadius: 6,
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  badgeText: { color: palette.white, fontSize: 11 },
   corner: {
     position: 'absolute',
     top: 4,

@@ -5,6 +5,7 @@ import type { Product } from '../data/Product';
 import { productPagePictures } from './productPagePictures';
 import { SectionCard } from './SectionCard';
 import { SeeMoreToggle } from './SeeMoreToggle';
+import { palette } from '../../../core/theme/palette';
 
 const shortLength = 200;
 
@@ -30,5 +31,5 @@ export function ProductDescriptionSection({ product }: { product: Product }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: appFonts.regular, fontSize: 13, lineHeight: 24, color: '#7A7A7A', textAlign: 'justify' },
+  text: { fontFamily: appFonts.regular, fontSize: 13, lineHeight: 24, color: palette.descriptionGrey, textAlign: 'justify' },
 });

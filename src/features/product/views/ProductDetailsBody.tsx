@@ -16,6 +16,7 @@ import { CategoryRow, InformationRow, StockAndSalesBox } from './ProductFacts';
 import { ProductPictures } from './ProductPictures';
 import { ProductPriceCard } from './ProductPriceCard';
 import { chooseOptionsFirstText } from './productTexts';
+import { palette } from '../../../core/theme/palette';
 
 const PriceChartPage = lazyPage(() => import('./PriceChartPage'), 'PriceChartPage');
 
@@ -83,6 +84,6 @@ export function ProductDetailsBody({ product, onVariationChanged }: { product: P
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, marginHorizontal: 8, marginTop: 8, padding: 12 },
-  title: { fontFamily: appFonts.bold, fontSize: 15, color: '#212121', marginTop: 10 },
+  card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 8, marginTop: 8, padding: 12 },
+  title: { fontFamily: appFonts.bold, fontSize: 15, color: palette.grey900, marginTop: 10 },
 });

@@ -10,8 +10,8 @@ import { productNumbers } from '../data/ProductSummary';
 import type { StockState } from '../data/variationChoice';
 import { productPagePictures } from './productPagePictures';
 import { ratingText, reviewCountText, stockBadgeText } from './productTexts';
+import { palette } from '../../../core/theme/palette';
 
-const green = '#00B21D';
 
 /** Total stock and units sold over a bar weighted by the two. */
 export function StockAndSalesBox({ product }: { product: Product }) {
@@ -47,7 +47,7 @@ export function CategoryRow({ product, imageIndex }: { product: Product; imageIn
         <View />
       )}
       {pictures > 0 ? (
-        <CarouselDots count={pictures} current={imageIndex} activeColour={AppColors.appPrimaryColor} idleColour="#C5C5C5" />
+        <CarouselDots count={pictures} current={imageIndex} activeColour={AppColors.appPrimaryColor} idleColour={palette.idleGrey} />
       ) : null}
     </View>
   );
@@ -55,10 +55,10 @@ export function CategoryRow({ product, imageIndex }: { product: Product; imageIn
 
 /** The star with the score, the review count and the stock badge. */
 export function InformationRow({ product, stock }: { product: Product; stock: StockState }) {
-  const colour = stock.inStock ? green : AppColors.appPrimaryColor;
+  const colour = stock.inStock ? palette.priceGreen : AppColors.appPrimaryColor;
   return (
     <View style={styles.info} testID="product-information-row">
-      <MaterialIcons name="star" size={18} color="#FFB300" />
+      <MaterialIcons name="star" size={18} color={palette.starAmber} />
       <Text style={styles.small} testID="product-rating-text">
         {ratingText(product)}
       </Text>
@@ -75,11 +75,11 @@ export function InformationRow({ product, stock }: { product: Product; stock: St
 const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stockBox: { marginTop: 10, gap: 6 },
-  bar: { flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  bar: { flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: palette.grey200 },
   categoryRow: { marginTop: 12 },
   category: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  small: { fontFamily: appFonts.regular, fontSize: 12, color: '#757575' },
+  small: { fontFamily: appFonts.regular, fontSize: 12, color: palette.grey600 },
   info: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: palette.grey400 },
   badge: { fontFamily: appFonts.semiBold, fontSize: 11, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
 });

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagedScrollView } from '../../../core/views/PagedScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { isPresent } from '../../../core/util/isPresent';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showAppToast } from '../../../core/views/showAppToast';
 import { currentUserNotifier } from '../../auth/data/currentUserNotifier';
@@ -33,6 +32,7 @@ import { combinationMissingText } from './productTexts';
 import { RelatedProductsSection } from './RelatedProductsSection';
 import { SaleTimeLeftBox } from './SaleTimeLeftBox';
 import { useProductPageCart } from '../../cart/views/useProductPageCart';
+import { palette } from '../../../core/theme/palette';
 
 /** The detail holder of one page; its one request carries the current user's id, 0 without one. */
 function createDetailBloc(productId: number): ProductDetailBloc {
@@ -68,9 +68,9 @@ function ProductPageContent({ productId }: { productId: number }) {
     if (variation === null) showAppToast(combinationMissingText);
   };
 
-  const direction = textDirectionForLocale();
+  const page = usePageDirection();
   return (
-    <SafeAreaView {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]} edges={['top', 'bottom']} testID={`product-page-${productId}`}>
+    <SafeAreaView {...page.attribute} style={[styles.page, page.style]} edges={['top', 'bottom']} testID={`product-page-${productId}`}>
       <TopAppBar showCart />
       {state instanceof ProductDetailLoading ? (
         <View style={styles.fill}>
@@ -100,7 +100,7 @@ function ProductPageContent({ productId }: { productId: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   fill: { flex: 1, justifyContent: 'center' },
   sections: { flex: 1 },
   // the end of the last section stays clear of the price bar

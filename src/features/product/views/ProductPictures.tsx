@@ -9,6 +9,7 @@ import type { Product } from '../data/Product';
 import { ProductSummary } from '../data/ProductSummary';
 import type { ProductImage } from '../data/ProductNestedRecords';
 import { productPagePictures } from './productPagePictures';
+import { palette } from '../../../core/theme/palette';
 
 const pages = { kind: 'pages', pageFraction: 1, enlarge: 'scale', enlargeFactor: 0 } as const;
 
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   // 94% of the screen is wider than the card's inside: the pictures reach into its padding, clipped
   place: { alignSelf: 'center', overflow: 'hidden', marginHorizontal: -12 },
   buttons: { position: 'absolute', top: 8, start: 8, gap: 8 },
-  button: { backgroundColor: '#F2F2F2', borderRadius: 10 },
+  button: { backgroundColor: palette.pageGrey, borderRadius: 10 },
 });

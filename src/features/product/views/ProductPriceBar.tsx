@@ -3,13 +3,14 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
-import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import type { PriceSource } from '../data/variationChoice';
 import { PriceLine } from './ProductPriceCard';
 import { productPagePictures } from './productPagePictures';
 import type { PageCartLook } from '../../cart/views/useProductPageCart';
+import { palette } from '../../../core/theme/palette';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 
 const labels: Record<PageCartLook, string> = {
   busy: 'در حال به‌روزرسانی سبد خرید',
@@ -32,6 +33,7 @@ export function ProductPriceBar({
   disabled: boolean;
   onCartButtonPressed: () => void;
 }) {
+  const page = usePageDirection();
   const height = screenHeightPercent(9);
   const width = screenWidthPercent(100);
   const button = Math.round(screenWidthPercent(15));
@@ -41,7 +43,7 @@ export function ProductPriceBar({
       <View style={[styles.box, styles.end, { height, width: screenWidthPercent(6) }]} />
       <Image
         source={productPagePictures.priceBarShape.source}
-        style={[styles.shape, { width, height }, !isFarsiLocale() && styles.mirrored]}
+        style={[styles.shape, { width, height }, !page.rtl && styles.mirrored]}
         contentFit="fill"
         accessible={false}
         testID={`image:${productPagePictures.priceBarShape.path}`}
@@ -70,10 +72,10 @@ export function ProductPriceBar({
         testID="product-cart-button"
       >
         {look === 'busy' ? (
-          <ActivityIndicator color="#FFFFFF" testID="product-cart-busy" />
+          <ActivityIndicator color={palette.white} testID="product-cart-busy" />
         ) : look === 'inCart' ? (
           // glyph 57846 of the icon font
-          <MaterialIcons name="done" size={26} color="#FFFFFF" testID="product-cart-in-cart" />
+          <MaterialIcons name="done" size={26} color={palette.white} testID="product-cart-in-cart" />
         ) : (
           <View testID="product-cart-add">{productPagePictures.bagWhite.svg({ width: screenWidthPercent(5.8) })}</View>
         )}
@@ -82,16 +84,16 @@ export function ProductPriceBar({
   );
 }
 
-const shadow = { shadowColor: '#000000', shadowOpacity: 0.12, shadowRadius: 8, shadowOffset: { width: 0, height: -2 }, elevation: 6 };
+const shadow = { shadowColor: palette.black, shadowOpacity: 0.12, shadowRadius: 8, shadowOffset: { width: 0, height: -2 }, elevation: 6 };
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', start: 0, end: 0, bottom: 0, justifyContent: 'flex-end' },
-  box: { position: 'absolute', bottom: 0, borderRadius: 20, backgroundColor: '#FFFFFF', ...shadow },
+  box: { position: 'absolute', bottom: 0, borderRadius: 20, backgroundColor: palette.white, ...shadow },
   start: { start: 0 },
   end: { end: 0 },
   shape: { position: 'absolute', start: 0, bottom: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
   prices: { justifyContent: 'center', gap: 2, paddingStart: 16 },
-  caption: { fontFamily: appFonts.regular, fontSize: 12, color: '#9E9E9E', textAlign: 'left' },
+  caption: { fontFamily: appFonts.regular, fontSize: 12, color: palette.grey500, textAlign: 'left' },
   button: { position: 'absolute', alignItems: 'center', justifyContent: 'center', ...shadow },
 });

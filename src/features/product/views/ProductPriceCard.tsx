@@ -3,6 +3,7 @@ import { appFonts } from '../../../core/theme/appFonts';
 import { formatPrice } from '../../../core/util/formatPrice';
 import { isPresent } from '../../../core/util/isPresent';
 import type { PriceSource } from '../data/variationChoice';
+import { palette } from '../../../core/theme/palette';
 
 /** The struck regular price, the discount badge and the price to pay, from one price source. */
 export function PriceLine({ source, size = 'normal' }: { source: PriceSource; size?: 'normal' | 'large' }) {
@@ -40,11 +41,11 @@ export function ProductPriceCard({ source }: { source: PriceSource }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', backgroundColor: '#FAFAFA', borderRadius: 10, padding: 10, marginTop: 12 },
-  label: { fontFamily: appFonts.regular, fontSize: 13, color: '#757575' },
+  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', backgroundColor: palette.lightPageGrey, borderRadius: 10, padding: 10, marginTop: 12 },
+  label: { fontFamily: appFonts.regular, fontSize: 13, color: palette.grey600 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  regular: { fontFamily: appFonts.regular, fontSize: 12, color: '#9E9E9E', textDecorationLine: 'line-through' },
-  badge: { fontFamily: appFonts.semiBold, fontSize: 11, color: '#FFFFFF', backgroundColor: '#D32F2F', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
-  price: { fontFamily: appFonts.bold, fontSize: 14, color: '#00B21D' },
+  regular: { fontFamily: appFonts.regular, fontSize: 12, color: palette.grey500, textDecorationLine: 'line-through' },
+  badge: { fontFamily: appFonts.semiBold, fontSize: 11, color: palette.white, backgroundColor: palette.errorRed, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  price: { fontFamily: appFonts.bold, fontSize: 14, color: palette.priceGreen },
   large: { fontSize: 15 },
 });

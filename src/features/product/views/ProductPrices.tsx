@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatPrice } from '../../../core/util/formatPrice';
 import { isPresent } from '../../../core/util/isPresent';
 import { productNumbers, type ProductSummary } from '../data/ProductSummary';
+import { palette } from '../../../core/theme/palette';
 
 const priceOrZero = (text: string) => (isPresent(text) ? text : '0');
 
@@ -24,6 +25,6 @@ export function ProductPrices({ product, align }: { product: ProductSummary; ali
 }
 
 const styles = StyleSheet.create({
-  regular: { fontSize: 11, color: '#9E9E9E', textDecorationLine: 'line-through' },
-  price: { fontSize: 13, color: '#4CAF50' },
+  regular: { fontSize: 11, color: palette.grey500, textDecorationLine: 'line-through' },
+  price: { fontSize: 13, color: palette.green },
 });

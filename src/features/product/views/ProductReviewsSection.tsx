@@ -25,6 +25,7 @@ import { ReviewVoteBloc, ReviewVoteBlocContext, ReviewVoteRequested, type Review
 import { ratingText } from './productTexts';
 import { ReviewForm } from './ReviewForm';
 import { isReviewFormValid, reviewFormErrors } from './reviewFormRules';
+import { palette } from '../../../core/theme/palette';
 
 const chatPicture = new SvgAsset('assets/resources/chat.svg', require('../../../../assets/resources/chat.svg'));
 
@@ -135,7 +136,7 @@ function ReviewsCard({ detail }: { detail: ProductDetailLoaded }) {
       </View>
       <View style={styles.divider} />
       <View style={styles.ratingLine} testID="review-rating-line">
-        <MaterialIcons name="star" size={18} color="#FFB800" />
+        <MaterialIcons name="star" size={18} color={palette.starGold} />
         <Text style={styles.ratingText}>امتیاز محصول:</Text>
         <Text style={styles.ratingText}>{ratingText(product)}</Text>
         {isPresent(product.totalComment) ? <Text style={styles.ratingText}>{`(${product.totalComment} دیدگاه)`}</Text> : null}
@@ -187,13 +188,13 @@ export function ProductReviewsSection({ detail }: { detail: ProductDetailLoaded 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 12,
     marginHorizontal: 12,
     marginVertical: 8,
     gap: 10,
-    shadowColor: '#9E9E9E',
+    shadowColor: palette.grey500,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -201,9 +202,9 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   heading: { fontFamily: appFonts.bold, fontSize: 15 },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  divider: { height: 1, backgroundColor: palette.grey200 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
-  ratingText: { fontSize: 13, color: '#616161' },
-  prompt: { fontSize: 13, color: '#757575', textAlign: 'justify', lineHeight: 22 },
-  productTitle: { color: '#424242' },
+  ratingText: { fontSize: 13, color: palette.grey700 },
+  prompt: { fontSize: 13, color: palette.grey600, textAlign: 'justify', lineHeight: 22 },
+  productTitle: { color: palette.grey800 },
 });

@@ -12,6 +12,7 @@ import { productNumbers, type ProductSummary } from '../data/ProductSummary';
 import { PressableCard } from '../../../core/views/PressableCard';
 import { RatingStars } from '../../../core/views/RatingStars';
 import { useProductCardCart } from '../../cart/views/useProductCardCart';
+import { palette } from '../../../core/theme/palette';
 
 function ProductRowCardBody({ product }: { product: ProductSummary }) {
   const { icon, onCartTap } = useProductCardCart(product);
@@ -58,9 +59,9 @@ export function ProductRowCard({ product }: { product: ProductSummary }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: '#FFFFFF', borderRadius: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: palette.white, borderRadius: 10 },
   details: { flex: 1, paddingHorizontal: 10 },
-  title: { fontSize: 13, textAlign: 'right', color: '#212121' },
+  title: { fontSize: 13, textAlign: 'right', color: palette.grey900 },
   stars: { alignItems: 'flex-start', marginVertical: 6 },
   actions: { alignItems: 'center', justifyContent: 'space-between' },
 });

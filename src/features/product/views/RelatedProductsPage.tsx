@@ -6,6 +6,7 @@ import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import type { ProductSummary } from '../data/ProductSummary';
 import { ProductCard } from './ProductCard';
+import { palette } from '../../../core/theme/palette';
 
 const sidePad = 8;
 
@@ -34,8 +35,8 @@ export function RelatedProductsPage({ products }: { products: readonly ProductSu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  title: { fontFamily: appFonts.bold, fontSize: 16, color: '#212121', marginHorizontal: 16, marginVertical: 12 },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  title: { fontFamily: appFonts.bold, fontSize: 16, color: palette.grey900, marginHorizontal: 16, marginVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: sidePad, paddingBottom: 16 },
   cell: { alignItems: 'center', justifyContent: 'flex-start' },
 });

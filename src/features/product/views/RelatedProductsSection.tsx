@@ -7,6 +7,7 @@ import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { ProductCardRow } from './ProductCardRow';
 import type { ProductSummary } from '../data/ProductSummary';
 import { RelatedProductsBloc, RelatedProductsBlocContext, RelatedProductsRequested } from '../state/RelatedProductsBloc';
+import { palette } from '../../../core/theme/palette';
 
 const RelatedProductsPage = lazyPage(() => import('./RelatedProductsPage'), 'RelatedProductsPage');
 
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   // the height of a card row, so the page does not jump when the cards come
   loadingArea: { height: 260, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  title: { fontFamily: appFonts.bold, fontSize: 14, color: '#212121' },
-  line: { flex: 1, height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 2 },
-  seeAll: { fontFamily: appFonts.regular, fontSize: 12, color: '#616161', textDecorationLine: 'underline' },
+  title: { fontFamily: appFonts.bold, fontSize: 14, color: palette.grey900 },
+  line: { flex: 1, height: 1, backgroundColor: palette.grey300, marginHorizontal: 2 },
+  seeAll: { fontFamily: appFonts.regular, fontSize: 12, color: palette.grey700, textDecorationLine: 'underline' },
 });

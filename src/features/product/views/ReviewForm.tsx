@@ -1,15 +1,18 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { fixedDirection } from '../../../core/theme/pageDirection';
 import { LabeledTextField } from '../../../core/views/LabeledTextField';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
 import { commentPictures } from '../../blog/views/commentPictures';
 import { requiredFieldMessage } from './reviewFormRules';
 import { validateEmail } from '../../../core/util/validateEmail';
+import { palette } from '../../../core/theme/palette';
 
-export const reviewStarColours = { chosen: '#FFB800', open: '#C5C5C5' } as const;
+const leftToRight = fixedDirection('ltr');
+
+export const reviewStarColours = { chosen: palette.starGold, open: palette.idleGrey } as const;
 
 export interface ReviewFormProps {
   name: TextEditingController;
@@ -49,7 +52,7 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
       />
       <View style={styles.ratingRow}>
         <Text style={styles.label}>امتیاز محصول</Text>
-        <View {...directionAttribute('ltr')} style={[styles.stars, directionStyle('ltr')]}>
+        <View {...leftToRight.attribute} style={[styles.stars, leftToRight.style]}>
           {[1, 2, 3, 4, 5].map((star) => (
             <Pressable
               key={star}
@@ -81,7 +84,7 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
         testID="review-text"
       />
       <View style={styles.note}>
-        {commentPictures.infoGrey.svg({ width: 14, height: 14, color: '#C5C5C5' })}
+        {commentPictures.infoGrey.svg({ width: 14, height: 14, color: palette.idleGrey })}
         <Text style={styles.noteText}>کلیه اطلاعات شخصی شما در نزد ما محفوظ خواهند ماند.</Text>
       </View>
       <View style={styles.sendRow}>
@@ -93,7 +96,7 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
           style={[styles.send, { backgroundColor: AppColors.appPrimaryColor }]}
           testID="review-send"
         >
-          {sending ? <LoadingIndicator color="#FFFFFF" /> : <Text style={styles.sendText}>ارسال دیدگاه</Text>}
+          {sending ? <LoadingIndicator color={palette.white} /> : <Text style={styles.sendText}>ارسال دیدگاه</Text>}
         </Pressable>
       </View>
     </View>
@@ -102,13 +105,13 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
 
 const styles = StyleSheet.create({
   form: { gap: 10 },
-  label: { color: '#9E9E9E', fontSize: 13 },
+  label: { color: palette.grey500, fontSize: 13 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stars: { flexDirection: 'row', gap: 2 },
-  error: { color: '#D32F2F', fontSize: 12 },
+  error: { color: palette.errorRed, fontSize: 12 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  noteText: { fontSize: 12, color: '#C5C5C5', flexShrink: 1 },
+  noteText: { fontSize: 12, color: palette.idleGrey, flexShrink: 1 },
   sendRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   send: { width: 130, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#FFFFFF', fontSize: 14 },
+  sendText: { color: palette.white, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { isPresent } from '../../../core/util/isPresent';
 import { CountdownText } from '../../../core/views/CountdownText';
 import { productNumbers, type ProductSummary } from '../data/ProductSummary';
+import { palette } from '../../../core/theme/palette';
 
 /** The sale band of a card in the home's sale section: sold share, units left and the time to the sale's end. */
 export function SaleBand({ product }: { product: ProductSummary }) {
@@ -34,7 +35,7 @@ export function SaleBand({ product }: { product: ProductSummary }) {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 8, paddingTop: 4 },
-  track: { flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  track: { flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: palette.grey200 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
-  left: { fontSize: 11, color: '#616161' },
+  left: { fontSize: 11, color: palette.grey700 },
 });

@@ -3,6 +3,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
 import { productPagePictures } from './productPagePictures';
 import { SaleCountdown } from './SaleCountdown';
+import { palette } from '../../../core/theme/palette';
 
 /** The strip over a product on a timed sale: "time left" beside the live countdown to its end. */
 export function SaleTimeLeftBox({ endTime }: { endTime: string }) {
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { fontFamily: appFonts.doranBold, fontSize: 16, color: '#FFFFFF' },
+  text: { fontFamily: appFonts.doranBold, fontSize: 16, color: palette.white },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
+import { palette } from '../../../core/theme/palette';
 
 /** The white card of a product page section: an icon and a title in the primary colour over a thin line. */
 export function SectionCard({ icon, title, children, testID }: { icon: ReactNode; title: string; children: ReactNode; testID?: string }) {
@@ -18,8 +19,8 @@ export function SectionCard({ icon, title, children, testID }: { icon: ReactNode
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, marginHorizontal: 8, marginTop: 8, padding: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 12, marginHorizontal: 8, marginTop: 8, padding: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontFamily: appFonts.bold, fontSize: 14 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: palette.grey200, marginVertical: 10 },
 });
