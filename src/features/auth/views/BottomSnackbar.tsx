@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDisposal } from '../../../core/views/lifecycle/useDisposal';
+import { palette } from '../../../core/theme/palette';
 
 const shownMs = 20_000;
 
@@ -29,6 +30,6 @@ export function useBottomSnackbar(): [ReactNode, (message: string) => void] {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#323232', paddingVertical: 14, paddingHorizontal: 16 },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: palette.snackbarGrey, paddingVertical: 14, paddingHorizontal: 16 },
+  text: { color: palette.white, fontSize: 14 },
 });

@@ -11,6 +11,7 @@ import { SignInFrame } from './SignInFrame';
 import { SignInTextField } from './SignInTextField';
 import { signInTextStyles } from './signInTextStyles';
 import { countdownText, type CodeStep } from './useCodeStep';
+import { palette } from '../../../core/theme/palette';
 
 export interface CodeStepPageProps {
   title: string;
@@ -95,5 +96,5 @@ export function CodeStepPage({
 const styles = StyleSheet.create({
   wrongNumber: { fontSize: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rowText: { fontSize: 13, color: '#616161' },
+  rowText: { fontSize: 13, color: palette.grey700 },
 });

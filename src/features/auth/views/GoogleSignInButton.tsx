@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgAsset } from '../../../core/util/SvgAsset';
+import { palette } from '../../../core/theme/palette';
 
 const googleLogo = new SvgAsset(
   'assets/resources/Google_2015_logo 1.svg',
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: palette.grey400,
   },
-  text: { fontSize: 14, color: '#424242' },
+  text: { fontSize: 14, color: palette.grey800 },
 });

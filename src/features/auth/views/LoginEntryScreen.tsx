@@ -19,6 +19,7 @@ import { SignInFrame } from './SignInFrame';
 import { signInTextStyles } from './signInTextStyles';
 import { phoneKeyboardType } from './codeInput';
 import { SignInTextField } from './SignInTextField';
+import { palette } from '../../../core/theme/palette';
 
 const MobileLoginPage = lazyPage(() => import('./MobileLoginScreen'), 'MobileLoginScreen');
 
@@ -157,9 +158,9 @@ function PhoneForm({ phone }: { phone: TextEditingController }) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: '#EEEEEE', borderRadius: 24, padding: 4 },
+  tabBar: { flexDirection: 'row', backgroundColor: palette.grey200, borderRadius: 24, padding: 4 },
   tab: { flex: 1, height: 38, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  selectedTab: { backgroundColor: '#FFFFFF' },
-  tabText: { fontSize: 13, color: '#757575' },
-  forgot: { fontSize: 13, color: '#424242', textDecorationLine: 'underline' },
+  selectedTab: { backgroundColor: palette.white },
+  tabText: { fontSize: 13, color: palette.grey600 },
+  forgot: { fontSize: 13, color: palette.grey800, textDecorationLine: 'underline' },
 });

@@ -4,6 +4,7 @@ import { LazyLoginStartScreen } from './LazyLoginStartScreen';
 import { ImageAsset } from '../../../core/util/ImageAsset';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { ElevatedButton } from '../../../core/views/ElevatedButton';
+import { palette } from '../../../core/theme/palette';
 
 const noLogoutAvatar = new ImageAsset(
   'assets/resources/no_logout_avatar.png',
@@ -26,6 +27,6 @@ export function LoginPromptView() {
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
+  circle: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
   text: { fontSize: 14, textAlign: 'center' },
 });

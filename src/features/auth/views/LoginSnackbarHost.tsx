@@ -6,6 +6,8 @@ import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { loginSnackbars, loginSnackbarTimings } from './loginSnackbars';
 import type { QueuedEntry } from '../../../core/views/queuedMessages';
 import { usePhaseProgress } from '../../../core/views/usePhaseProgress';
+import { palette } from '../../../core/theme/palette';
+import { appFonts } from '../../../core/theme/appFonts';
 
 function openSignIn(): void {
   loginSnackbars.hideCurrent();
@@ -48,15 +50,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#323232',
+    backgroundColor: palette.snackbarGrey,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 14,
     paddingHorizontal: 16,
     elevation: 6,
   },
-  message: { color: '#FFFFFF', fontSize: 14, flexShrink: 1 },
+  message: { color: palette.white, fontSize: 14, flexShrink: 1 },
   action: { paddingHorizontal: 8, paddingVertical: 4 },
   // a fixed blue, not the store's replaceable secondary colour
-  actionText: { color: '#1280E6', fontSize: 14, fontFamily: 'Yekan-SemiBold' },
+  actionText: { color: palette.brandBlue, fontSize: 14, fontFamily: appFonts.semiBold },
 });

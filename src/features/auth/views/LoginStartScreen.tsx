@@ -21,6 +21,7 @@ import { SignInTextField } from './SignInTextField';
 import { GradientSignInFrame } from './SignInFrame';
 import { signInTextStyles } from './signInTextStyles';
 import { TermsFooter } from './TermsFooter';
+import { palette } from '../../../core/theme/palette';
 
 const PasswordLoginScreen = lazyPage(() => import('./PasswordLoginScreen'), 'PasswordLoginScreen');
 const OtpVerifyScreen = lazyPage(() => import('./OtpVerifyScreen'), 'OtpVerifyScreen');
@@ -134,5 +135,5 @@ export function LoginStartScreen() {
 
 const styles = StyleSheet.create({
   ...signInTextStyles,
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

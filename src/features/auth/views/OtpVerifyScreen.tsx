@@ -24,6 +24,8 @@ import { GradientSignInFrame } from './SignInFrame';
 import { signInTextStyles } from './signInTextStyles';
 import { TermsFooter } from './TermsFooter';
 import { countdownText, useCodeStep } from './useCodeStep';
+import { palette } from '../../../core/theme/palette';
+import { appFonts } from '../../../core/theme/appFonts';
 
 const EmailRegisterScreen = lazyPage(() => import('./EmailRegisterScreen'), 'EmailRegisterScreen');
 
@@ -167,6 +169,6 @@ export function OtpVerifyScreen(props: OtpVerifyScreenProps) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  actionText: { fontSize: 13, fontFamily: 'Yekan-Regular' },
-  countdown: { fontSize: 13, color: '#4A4A4A', fontFamily: 'Yekan-SemiBold' },
+  actionText: { fontSize: 13, fontFamily: appFonts.regular },
+  countdown: { fontSize: 13, color: palette.bodyGrey, fontFamily: appFonts.semiBold },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgAsset } from '../../../core/util/SvgAsset';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
+import { palette } from '../../../core/theme/palette';
+import { appFonts } from '../../../core/theme/appFonts';
 
 /**
  * The full-width action of a sign-in card: inert without `onPress`, a white spinner in place of its label while
@@ -34,11 +36,11 @@ export function SignInButton({
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && enabled && styles.pressed]}
     >
       {busy ? (
-        <LoadingIndicator color="#FFFFFF" />
+        <LoadingIndicator color={palette.white} />
       ) : (
         <View style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          {icon ? icon.svg({ width: 20, height: 20, color: '#FFFFFF' }) : null}
+          {icon ? icon.svg({ width: 20, height: 20, color: palette.white }) : null}
         </View>
       )}
     </Pressable>
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
   button: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: 16 },
   pressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: '#FFFFFF', fontSize: 15, fontFamily: 'Yekan-Bold' },
+  label: { color: palette.white, fontSize: 15, fontFamily: appFonts.bold },
 });

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { Image } from 'expo-image';
 import { useContext, useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,11 +6,13 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors } from '../../../core/theme/AppColors';
 import { popPage } from '../../../app/navigation/popPage';
 import { rootNavigationRef } from '../../../app/navigation/rootNavigation';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { fixedDirection, usePageDirection } from '../../../core/theme/pageDirection';
+import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
-import { textDirectionForLocale, type TextDirection } from '../../../core/util/textDirectionForLocale';
+import type { TextDirection } from '../../../core/util/textDirectionForLocale';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { StoreLogo } from '../../../core/views/StoreLogo';
+import { palette } from '../../../core/theme/palette';
 
 const picture = require('../../../../assets/resources/splash1.png');
 
@@ -54,11 +55,12 @@ export interface SignInFrameProps {
  * to the start of the frame's own direction.
  */
 export function SignInFrame({ background, back, gapPercent, direction = 'rtl', overlay, children, testID }: SignInFrameProps) {
+  const page = fixedDirection(direction);
   // outside a safe-area provider (a test) the page has no insets
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const showBack = back === 'always' || (rootNavigationRef.isReady() && rootNavigationRef.canGoBack());
   return (
-    <View testID={testID} style={[styles.page, directionStyle(direction)]} {...directionAttribute(direction)}>
+    <View testID={testID} style={[styles.page, page.style]} {...page.attribute}>
       {background === 'gradient' ? (
         <PrimaryGradient />
       ) : (
@@ -71,7 +73,7 @@ export function SignInFrame({ background, back, gapPercent, direction = 'rtl', o
         <View style={styles.topRow}>
           {showBack ? (
             <IconTapTarget onTap={popPage} accessibilityLabel="بازگشت" testID="sign-in-back">
-              <MaterialIcons name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={24} color="#FFFFFF" />
+              <DirectionalIcon points="back" direction={direction} glyph="arrow" size={24} color={palette.white} />
             </IconTapTarget>
           ) : null}
         </View>
@@ -88,7 +90,7 @@ export function SignInFrame({ background, back, gapPercent, direction = 'rtl', o
 
 /** The frame of the screens that follow the locale's direction: the gradient, the arrow when possible, a 7% gap. */
 export function GradientSignInFrame(props: Pick<SignInFrameProps, 'overlay' | 'children' | 'testID'>) {
-  return <SignInFrame background="gradient" back="whenPossible" gapPercent={7} direction={textDirectionForLocale()} {...props} />;
+  return <SignInFrame background="gradient" back="whenPossible" gapPercent={7} direction={usePageDirection().direction} {...props} />;
 }
 
 const styles = StyleSheet.create({
@@ -96,5 +98,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', minHeight: 36 },
   logo: { alignItems: 'center', marginBottom: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 14 },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 16, gap: 14 },
 });

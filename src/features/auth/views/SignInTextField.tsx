@@ -8,6 +8,8 @@ import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
 import { focusedBlue, idleGrey } from './authPictures';
 import { formatEdit, type TextEditingValue, type TextInputFormatter } from './codeInput';
+import { palette } from '../../../core/theme/palette';
+import { appFonts } from '../../../core/theme/appFonts';
 
 export interface SignInTextFieldProps {
   controller: TextEditingController;
@@ -95,7 +97,7 @@ export function SignInTextField({
       onBlur={() => setFocused(false)}
       editable={!readOnly}
       placeholder={hint}
-      placeholderTextColor={icon ? idleGrey : '#BDBDBD'}
+      placeholderTextColor={icon ? idleGrey : palette.grey400}
       keyboardType={keyboardType}
       secureTextEntry={password ? !visible : false}
       autoCapitalize="none"
@@ -116,7 +118,7 @@ export function SignInTextField({
 
   if (icon) {
     return (
-      <View style={[styles.box, styles.outlined, { borderColor: focused ? focusedBlue : '#B3B3B3' }]}>
+      <View style={[styles.box, styles.outlined, { borderColor: focused ? focusedBlue : palette.outlineGrey }]}>
         {icon.svg({ width: 22, height: 22, color: tint })}
         {input}
         {eye}
@@ -143,12 +145,12 @@ const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown a
 
 const styles = StyleSheet.create({
   column: { gap: 6 },
-  label: { color: '#616161', fontSize: 13 },
+  label: { color: palette.grey700, fontSize: 13 },
   box: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  outlined: { borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', paddingHorizontal: 10, minHeight: 48 },
-  outlinedText: { fontSize: 14, paddingVertical: 10, fontFamily: 'Yekan-Regular' },
+  outlined: { borderWidth: 1, borderRadius: 8, backgroundColor: palette.white, paddingHorizontal: 10, minHeight: 48 },
+  outlinedText: { fontSize: 14, paddingVertical: 10, fontFamily: appFonts.regular },
   filledText: { paddingVertical: 0 },
   input: { flex: 1, writingDirection: 'ltr', textAlign: 'left', ...noFocusRing },
   centred: { textAlign: 'center' },
-  error: { color: '#D32F2F', fontSize: 12 },
+  error: { color: palette.errorRed, fontSize: 12 },
 });

@@ -8,6 +8,8 @@ import { useStillShown } from '../../../core/views/lifecycle/useStillShown';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { TermsLinkBloc, TermsLinkBlocContext, TermsLinkRequested } from '../state/TermsLinkBloc';
 import { openTermsAddress } from './openTermsAddress';
+import { palette } from '../../../core/theme/palette';
+import { appFonts } from '../../../core/theme/appFonts';
 
 /** The name set apart in a direction of its own, so a Latin name reads "Pelmora +" inside the right-to-left text. */
 function ownDirection(name: string): string {
@@ -73,7 +75,7 @@ export function TermsFooter() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 12, lineHeight: 24, color: '#4A4A4A', textAlign: 'center', fontFamily: 'Yekan-Regular' },
-  link: { color: '#2196F3', textDecorationLine: 'underline' },
+  text: { fontSize: 12, lineHeight: 24, color: palette.bodyGrey, textAlign: 'center', fontFamily: appFonts.regular },
+  link: { color: palette.linkBlue, textDecorationLine: 'underline' },
   busy: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { SvgAsset } from '../../../core/util/SvgAsset';
+import { palette } from '../../../core/theme/palette';
 
 /** The pictures of the sign-in screens. */
 export const authPictures = {
@@ -11,5 +12,5 @@ export const authPictures = {
   arrowRight: new SvgAsset('assets/resources/arrow-right.svg', require('../../../../assets/resources/arrow-right.svg')),
 };
 
-export const focusedBlue = '#1280E6';
-export const idleGrey = '#AFAFAF';
+export const focusedBlue = palette.brandBlue;
+export const idleGrey = palette.hintGrey;
