@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { CartCountBloc, CartCountBlocContext, CartCountLoaded, CartCountLoading, CartCountRequested } from '../state/CartCountBloc';
 import { accountPictures } from './accountPictures';
 import { TileArrow, tint } from './TileCard';
+import { palette } from '../../../core/theme/palette';
 
 /** How many products the store counts in the shopper's cart, asked once per tile. */
 export function CartCountTile({ userId }: { userId: number }) {
@@ -30,7 +31,7 @@ function CartCountBody() {
   const count = state.cartCount.cartCount ?? 0;
   return (
     <View style={styles.box} testID="cart-count-tile">
-      <View style={[styles.badge, { backgroundColor: tint('#1280E6', 0.3) }]}>{accountPictures.shoppingBagBlue.svg({ width: 24, height: 24 })}</View>
+      <View style={[styles.badge, { backgroundColor: tint(palette.brandBlue, 0.3) }]}>{accountPictures.shoppingBagBlue.svg({ width: 24, height: 24 })}</View>
       <Text style={[styles.count, { color: AppColors.appPrimaryColor }]} testID="cart-count">
         {String(count)}
       </Text>
@@ -46,14 +47,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
     padding: 12,
   },
   badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 16, fontFamily: appFonts.bold },
-  label: { fontSize: 12, color: '#4A4A4A' },
+  label: { fontSize: 12, color: palette.bodyGrey },
   space: { flex: 1 },
 });

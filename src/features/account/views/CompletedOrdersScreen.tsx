@@ -6,6 +6,7 @@ import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import type { CompletedOrder } from '../data/Order';
 import { completedFamily } from './orderFamilies';
 import { OrderListCard } from './OrderListCard';
+import { palette } from '../../../core/theme/palette';
 
 /** The completed orders handed over by the profile's tile; it shows that list as long as it is open. */
 export function CompletedOrdersScreen({ orders }: { orders: readonly CompletedOrder[] }) {
@@ -20,6 +21,6 @@ export function CompletedOrdersScreen({ orders }: { orders: readonly CompletedOr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   card: { flex: 1, marginBottom: 12 },
 });

@@ -8,6 +8,7 @@ import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import type { InProgressOrder } from '../data/Order';
 import { inProgressFamily } from './orderFamilies';
 import { OrderListCard } from './OrderListCard';
+import { palette } from '../../../core/theme/palette';
 
 /**
  * The orders in progress handed over by the profile's tile. A pull-down asks the profile to load them again (its
@@ -33,7 +34,7 @@ export function InProgressOrdersScreen({ orders, onReload }: { orders: readonly 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   scroll: { flex: 1 },
   below: { height: 50 },
 });

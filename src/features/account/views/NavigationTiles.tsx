@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { accountPictures } from './accountPictures';
 import { TileArrow, TileCard } from './TileCard';
+import { palette } from '../../../core/theme/palette';
 
 function NavigationTile({ icon, colour, title }: { icon: typeof accountPictures.eye; colour: string; title: string }) {
   return (
@@ -17,16 +18,16 @@ function NavigationTile({ icon, colour, title }: { icon: typeof accountPictures.
 
 /** Leads to the recently viewed products; the page makes it tappable. */
 export function RecentViewsTile() {
-  return <NavigationTile icon={accountPictures.eye} colour="#1280E6" title="آخرین بازدید ها" />;
+  return <NavigationTile icon={accountPictures.eye} colour={palette.brandBlue} title="آخرین بازدید ها" />;
 }
 
 /** Leads to the favourites tab; the page makes it tappable. */
 export function FavouritesTile() {
-  return <NavigationTile icon={accountPictures.heartRed} colour="#E6123D" title="علاقه مندی ها" />;
+  return <NavigationTile icon={accountPictures.heartRed} colour={palette.brandRed} title="علاقه مندی ها" />;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 13, fontFamily: appFonts.semiBold, color: '#3F3F3F' },
+  title: { fontSize: 13, fontFamily: appFonts.semiBold, color: palette.textGrey },
   space: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { appFonts } from '../../../core/theme/appFonts';
 import { emptyBox } from '../../../core/util/emptyBox';
 import { isPresent } from '../../../core/util/isPresent';
 import type { CompletedOrder, InProgressOrder, OrderProduct } from '../data/Order';
+import { palette } from '../../../core/theme/palette';
 
 const thumbSide = 44;
 
@@ -54,12 +55,12 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 12, gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   lower: { justifyContent: 'space-between', alignItems: 'flex-start' },
-  number: { flex: 1, fontSize: 13, fontFamily: appFonts.semiBold, color: '#3F3F3F' },
-  date: { fontSize: 12, color: '#757575' },
+  number: { flex: 1, fontSize: 13, fontFamily: appFonts.semiBold, color: palette.textGrey },
+  date: { fontSize: 12, color: palette.grey600 },
   figures: { gap: 6 },
-  figure: { fontSize: 12, color: '#4A4A4A' },
-  total: { color: '#00B21D', fontFamily: appFonts.semiBold },
+  figure: { fontSize: 12, color: palette.bodyGrey },
+  total: { color: palette.priceGreen, fontFamily: appFonts.semiBold },
   thumbs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6, marginStart: 12 },
-  thumb: { width: thumbSide, height: thumbSide, borderRadius: 6, borderWidth: 1, borderColor: '#E0E0E0', overflow: 'hidden' },
+  thumb: { width: thumbSide, height: thumbSide, borderRadius: 6, borderWidth: 1, borderColor: palette.grey300, overflow: 'hidden' },
   thumbPicture: { width: '100%', height: '100%' },
 });

@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type Vie
 import { AppColors } from '../../../core/theme/AppColors';
 import { popPage } from '../../../app/navigation/popPage';
 import { appFonts } from '../../../core/theme/appFonts';
-import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import type { CompletedOrder, InProgressOrder } from '../data/Order';
 import { accountPictures } from './accountPictures';
 import { OrderCard } from './OrderCard';
 import type { OrderFamily } from './orderFamilies';
+import { palette } from '../../../core/theme/palette';
+import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
 
 /** The raised white card of an order page: title with the back button, the count, and the orders. */
 export function OrderListCard({
@@ -30,7 +31,9 @@ export function OrderListCard({
         <View style={styles.space} />
         <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" testID="order-page-back" onPress={() => popPage()} hitSlop={8}>
           {/* the forward arrow of the reading direction */}
-          <View style={isFarsiLocale() ? null : styles.mirrored}>{accountPictures.arrowLeft.svg({ width: 24, height: 24 })}</View>
+          <DirectionalIcon points="forward" drawn="left">
+            {accountPictures.arrowLeft.svg({ width: 24, height: 24 })}
+          </DirectionalIcon>
         </Pressable>
       </View>
       <View style={styles.row}>
@@ -55,23 +58,22 @@ export function OrderListCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     marginHorizontal: 12,
     marginTop: 12,
     padding: 16,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  title: { fontSize: 15, fontFamily: appFonts.bold, color: '#212121' },
+  title: { fontSize: 15, fontFamily: appFonts.bold, color: palette.grey900 },
   space: { flex: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   count: { fontSize: 14, fontFamily: appFonts.bold },
-  countLabel: { fontSize: 13, color: '#4A4A4A' },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  countLabel: { fontSize: 13, color: palette.bodyGrey },
+  divider: { height: 1, backgroundColor: palette.grey200 },
   list: { flex: 1 },
 });

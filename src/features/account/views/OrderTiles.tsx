@@ -11,6 +11,7 @@ import { CompletedOrdersBlocContext, CompletedOrdersFailure, CompletedOrdersLoad
 import { InProgressOrdersBlocContext, InProgressOrdersFailure, InProgressOrdersLoaded, InProgressOrdersRequested } from '../state/InProgressOrdersBloc';
 import { completedFamily, inProgressFamily, type OrderFamily } from './orderFamilies';
 import { TileArrow, TileCard } from './TileCard';
+import { palette } from '../../../core/theme/palette';
 
 const InProgressOrdersScreen = lazyPage(() => import('./InProgressOrdersScreen'), 'InProgressOrdersScreen');
 const CompletedOrdersScreen = lazyPage(() => import('./CompletedOrdersScreen'), 'CompletedOrdersScreen');
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: 15, fontFamily: appFonts.bold },
-  label: { fontSize: 11, color: '#4A4A4A' },
+  label: { fontSize: 11, color: palette.bodyGrey },
   space: { flex: 1 },
-  empty: { fontSize: 11, color: '#757575', textAlign: 'center' },
+  empty: { fontSize: 11, color: palette.grey600, textAlign: 'center' },
 });

@@ -17,6 +17,7 @@ import { FavouritesTile, RecentViewsTile } from './NavigationTiles';
 import { CompletedOrdersTile, InProgressOrdersTile } from './OrderTiles';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileInfoField } from './ProfileInfoField';
+import { palette } from '../../../core/theme/palette';
 
 const RecentlyViewedScreen = lazyPage(() => import('./RecentlyViewedScreen'), 'RecentlyViewedScreen');
 
@@ -121,10 +122,10 @@ const styles = StyleSheet.create({
   endRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   logout: { paddingVertical: 6, paddingHorizontal: 8 },
   logoutText: { fontSize: 13, fontFamily: appFonts.semiBold },
-  infoCard: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, gap: 8, alignSelf: 'stretch' },
+  infoCard: { backgroundColor: palette.white, borderRadius: 16, padding: 12, gap: 8, alignSelf: 'stretch' },
   editControl: { minHeight: 32, minWidth: 96, alignItems: 'center', justifyContent: 'center' },
   editText: { fontSize: 13, fontFamily: appFonts.semiBold },
-  fields: { backgroundColor: '#F5F5F5', borderRadius: 12, padding: 8, gap: 8 },
+  fields: { backgroundColor: palette.grey100, borderRadius: 12, padding: 8, gap: 8 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   endSpace: { height: 120 },

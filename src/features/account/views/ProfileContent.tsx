@@ -13,10 +13,11 @@ import { AccountUpdateBlocContext, AccountUpdateFailure, AccountUpdateLoading, A
 import { pickAvatarImage } from './pickAvatarImage';
 import { ProfileBody } from './ProfileBody';
 import { checkAccountEdit } from './profileEditing';
+import { palette } from '../../../core/theme/palette';
 
 const avatarSources = [
-  { value: 0, child: <Text style={{ fontSize: 14, color: '#3F3F3F' }}>انتخاب از گالری</Text>, testID: 'avatar-source-gallery' },
-  { value: 1, child: <Text style={{ fontSize: 14, color: '#3F3F3F' }}>انتخاب از دوربین</Text>, testID: 'avatar-source-camera' },
+  { value: 0, child: <Text style={{ fontSize: 14, color: palette.textGrey }}>انتخاب از گالری</Text>, testID: 'avatar-source-gallery' },
+  { value: 1, child: <Text style={{ fontSize: 14, color: palette.textGrey }}>انتخاب از دوربین</Text>, testID: 'avatar-source-camera' },
 ];
 
 export interface ProfileContentProps {

@@ -6,6 +6,7 @@ import { ImageAsset } from '../../../core/util/ImageAsset';
 import { isPresent } from '../../../core/util/isPresent';
 import { SvgAsset } from '../../../core/util/SvgAsset';
 import { currentUserNotifier } from '../../auth/data/currentUserNotifier';
+import { palette } from '../../../core/theme/palette';
 
 const arch = new SvgAsset('assets/resources/avatar_arch.svg', require('../../../../assets/resources/avatar_arch.svg'));
 const editAvatar = new SvgAsset('assets/resources/edit_profile_avatar.svg', require('../../../../assets/resources/edit_profile_avatar.svg'));
@@ -34,7 +35,7 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
   return (
     <View style={styles.header} testID="profile-header" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View style={[styles.arch, { top: topOffset }]} pointerEvents="none">
-        {width > 0 ? arch.svg({ width, color: plainArch ? undefined : '#F2F2F2' }) : null}
+        {width > 0 ? arch.svg({ width, color: plainArch ? undefined : palette.pageGrey }) : null}
       </View>
       <View style={[styles.avatarPlace, { marginTop: topOffset + 8 }]}>
         <View style={styles.avatar} testID="profile-header-avatar">
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     width: avatarSide,
     height: avatarSide,
     borderRadius: avatarSide / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
-import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import type { TextEditingController } from '../../../core/views/TextEditingController';
+import { palette } from '../../../core/theme/palette';
 
 /** A filled one-line field with its icon in front and its label as the hint. */
 export function ProfileInfoField({
@@ -22,6 +23,7 @@ export function ProfileInfoField({
   keyboardType?: 'default' | 'email-address';
 }) {
   const text = useValueNotifier(controller);
+  const page = usePageDirection();
   return (
     <View style={styles.field}>
       {icon}
@@ -32,13 +34,13 @@ export function ProfileInfoField({
         }}
         editable={!readOnly}
         placeholder={label}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={palette.grey500}
         accessibilityLabel={label}
         keyboardType={keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
         numberOfLines={1}
-        style={[styles.input, { textAlign: isFarsiLocale() ? 'right' : 'left' }]}
+        style={[styles.input, { textAlign: page.rtl ? 'right' : 'left' }]}
         testID={testID}
       />
     </View>
@@ -46,6 +48,6 @@ export function ProfileInfoField({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
-  input: { flex: 1, fontSize: 14, fontFamily: appFonts.regular, color: '#3F3F3F', paddingVertical: 10 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: palette.white, borderRadius: 8, paddingHorizontal: 12, minHeight: 48 },
+  input: { flex: 1, fontSize: 14, fontFamily: appFonts.regular, color: palette.textGrey, paddingVertical: 10 },
 });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
 import { LoginPromptView } from '../../auth/views/LoginPromptView';
 import { AccountDetailsBloc, AccountDetailsBlocContext, AccountDetailsRequested } from '../state/AccountDetailsBloc';
@@ -10,6 +9,7 @@ import { AccountUpdateBloc, AccountUpdateBlocContext } from '../state/AccountUpd
 import { CompletedOrdersBloc, CompletedOrdersBlocContext, CompletedOrdersRequested } from '../state/CompletedOrdersBloc';
 import { InProgressOrdersBloc, InProgressOrdersBlocContext, InProgressOrdersRequested } from '../state/InProgressOrdersBloc';
 import { ProfileContent } from './ProfileContent';
+import { palette } from '../../../core/theme/palette';
 
 export interface ProfileScreenProps {
   /** switches the shell to the favourites tab */
@@ -21,10 +21,10 @@ export interface ProfileScreenProps {
 /** The profile: the root of the shell's tab 5; the sign-in prompt while nobody is signed in. */
 export function ProfileScreen({ onFavourites, onCart }: ProfileScreenProps) {
   useValueNotifier(currentUserNotifier);
-  const direction = textDirectionForLocale();
+  const page = usePageDirection();
   const userId = isSignedIn() ? signedInUserId() : null;
   return (
-    <View {...directionAttribute(direction)} style={[styles.page, directionStyle(direction)]} testID="profile-screen">
+    <View {...page.attribute} style={[styles.page, page.style]} testID="profile-screen">
       {/* keyed by the id: the session rewrites of every details load notify, and must not make new holders */}
       {userId === null ? <LoginPromptView /> : <SignedInProfile key={userId} userId={userId} onFavourites={onFavourites} onCart={onCart} />}
     </View>
@@ -65,4 +65,4 @@ function SignedInProfile({ userId, onFavourites, onCart }: ProfileScreenProps & 
 }
 
 // a shade lighter than the header's arch, so the arch shows
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FAFAFA' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.lightPageGrey } });

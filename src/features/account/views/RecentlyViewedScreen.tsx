@@ -18,6 +18,7 @@ import {
   RecentlyViewedRequested,
 } from '../state/RecentlyViewedBloc';
 import { orderByOfChoice, RecentlyViewedSortButton } from './RecentlyViewedSortButton';
+import { palette } from '../../../core/theme/palette';
 
 /** The products the store recorded as viewed by the signed-in shopper, with a sort menu. */
 export function RecentlyViewedScreen() {
@@ -83,8 +84,8 @@ function RecentlyViewedBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
-  title: { fontSize: 20, color: '#3F3F3F', marginTop: 8, marginBottom: 12, marginHorizontal: 16 },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  title: { fontSize: 20, color: palette.textGrey, marginTop: 8, marginBottom: 12, marginHorizontal: 16 },
   gap: { height: 16 },
   grid: { flex: 1 },
   gridInsets: { paddingHorizontal: 12, paddingBottom: 100 },

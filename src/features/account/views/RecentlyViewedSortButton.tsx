@@ -6,6 +6,7 @@ import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { PopupMenu, placeUnder, type PopupMenuPlace } from '../../../core/views/PopupMenu';
 import type { RecentlyViewedOrder } from '../data/RecentlyViewedRequest';
 import { accountPictures } from './accountPictures';
+import { palette } from '../../../core/theme/palette';
 
 /** The sort choices in menu order, with their store keys. */
 export const recentlyViewedSorts: readonly { value: number; text: string; orderBy: RecentlyViewedOrder }[] = [
@@ -35,7 +36,7 @@ export function RecentlyViewedSortButton({ choice, onSelected }: { choice: numbe
       testID: 'sort-menu-header',
       child: (
         <View style={styles.header}>
-          <MaterialIcons name="close" size={20} color="#9E9E9E" />
+          <MaterialIcons name="close" size={20} color={palette.grey500} />
           <Text style={styles.headerText}>یک گزینه را انتخاب کنید</Text>
         </View>
       ),
@@ -43,7 +44,7 @@ export function RecentlyViewedSortButton({ choice, onSelected }: { choice: numbe
     ...recentlyViewedSorts.map((sort) => ({
       value: sort.value,
       testID: `sort-menu-${sort.orderBy}`,
-      child: <Text style={[styles.entryText, { color: sort.value === choice ? AppColors.appPrimaryColor : '#3F3F3F' }]}>{sort.text}</Text>,
+      child: <Text style={[styles.entryText, { color: sort.value === choice ? AppColors.appPrimaryColor : palette.textGrey }]}>{sort.text}</Text>,
     })),
   ];
   return (
@@ -57,15 +58,15 @@ export function RecentlyViewedSortButton({ choice, onSelected }: { choice: numbe
         <Text style={styles.buttonText}>مرتب سازی بر اساس</Text>
         {accountPictures.sort.svg({ width: 20, height: 20 })}
       </Pressable>
-      <PopupMenu place={place} entries={entries} dividerColor="#D0D0D0" onSelected={onSelected} onClose={() => setPlace(null)} testID="sort-menu" />
+      <PopupMenu place={place} entries={entries} dividerColor={palette.menuDividerGrey} onSelected={onSelected} onClose={() => setPlace(null)} testID="sort-menu" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, color: '#000000' },
+  button: { height: 40, backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  buttonText: { fontSize: 14, color: palette.black },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerText: { fontSize: 13, color: '#9E9E9E' },
+  headerText: { fontSize: 13, color: palette.grey500 },
   entryText: { fontSize: 14 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
-import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import { accountPictures } from './accountPictures';
+import { palette } from '../../../core/theme/palette';
+import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
 
 /** A colour of the form #RRGGBB at the given opacity. */
 export function tint(colour: string, opacity: number): string {
@@ -13,9 +14,9 @@ export function tint(colour: string, opacity: number): string {
 /** The red arrow at a tile's end, pointing the reading way. */
 export function TileArrow() {
   return (
-    <View style={isFarsiLocale() ? null : styles.mirrored} testID="tile-arrow">
+    <DirectionalIcon points="forward" drawn="left" testID="tile-arrow">
       {accountPictures.arrowLeftRed.svg({ width: 20, height: 20, color: AppColors.appPrimaryColor })}
-    </View>
+    </DirectionalIcon>
   );
 }
 
@@ -30,8 +31,7 @@ export function TileCard({ icon, colour, children }: { icon: ReactNode; colour: 
 }
 
 const styles = StyleSheet.create({
-  mirrored: { transform: [{ scaleX: -1 }] },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 12, gap: 12, flex: 1 },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 12, gap: 12, flex: 1 },
   circle: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   below: { minHeight: 24, justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { accountPictures } from './accountPictures';
+import { palette } from '../../../core/theme/palette';
 
 /** Where the two order families differ. */
 export interface OrderFamily {
@@ -12,7 +13,7 @@ export interface OrderFamily {
 
 export const inProgressFamily: OrderFamily = {
   icon: accountPictures.loader,
-  circleColour: '#FFB800',
+  circleColour: palette.starGold,
   tileCountLabel: ' سفارش در حال انجام',
   tileEmptyText: 'سفارش در حال انجامی وجود ندارد',
   pageTitle: 'سفارش های در حال انجام',
@@ -22,7 +23,7 @@ export const inProgressFamily: OrderFamily = {
 
 export const completedFamily: OrderFamily = {
   icon: accountPictures.check,
-  circleColour: '#00B21D',
+  circleColour: palette.priceGreen,
   tileCountLabel: ' سفارش تکمیل شده',
   tileEmptyText: 'سفارش تکمیل شده ای وجود ندارد',
   pageTitle: 'سفارش های تکمیل شده',
