@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CartItemAttribute } from '../data/CartItem';
+import { palette } from '../../../core/theme/palette';
 
 /** The colour of a code of exactly six hexadecimal digits (a "#" anywhere is dropped); nothing for any other code. */
 export function chipColour(colorCode: string | null): string | null {
@@ -22,7 +23,7 @@ export function AttributeChip({ attribute, last }: { attribute: CartItemAttribut
 
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, marginEnd: 4 },
-  square: { width: 12, height: 12, borderRadius: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: '#BDBDBD' },
-  option: { fontSize: 12, color: '#9E9E9E' },
-  separator: { width: 1, height: 12, backgroundColor: '#BDBDBD', marginStart: 4 },
+  square: { width: 12, height: 12, borderRadius: 2, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.grey400 },
+  option: { fontSize: 12, color: palette.grey500 },
+  separator: { width: 1, height: 12, backgroundColor: palette.grey400, marginStart: 4 },
 });

@@ -16,6 +16,7 @@ import { type CartItemBloc, CartItemBlocContext, CartItemActionRequested, CartIt
 import { CartRequest } from '../data/CartRequest';
 import { AttributeChip } from './CartAttributeChip';
 import { cartPictures } from './cartPictures';
+import { palette } from '../../../core/theme/palette';
 
 
 export interface CartItemCardProps {
@@ -201,24 +202,24 @@ function CartItemCardFace({ item, bloc, state }: CartItemCardProps & { bloc: Car
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
+  card: { backgroundColor: palette.white, paddingVertical: 10 },
   row: { flexDirection: 'row', gap: 10 },
   picture: { width: 88, height: 88, borderRadius: 8, overflow: 'hidden' },
   column: { flex: 1, gap: 8 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   fill: { flex: 1 },
-  title: { fontSize: 13, color: '#3F3F3F', textAlign: 'left' },
+  title: { fontSize: 13, color: palette.textGrey, textAlign: 'left' },
   secondRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 6 },
   prices: { flexShrink: 1, gap: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
   oldPriceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  oldPrice: { fontSize: 12, color: '#9E9E9E', textDecorationLine: 'line-through' },
-  badge: { backgroundColor: '#F44336', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
-  badgeText: { fontSize: 11, color: '#FFFFFF' },
-  price: { fontSize: 13, color: '#4CAF50' },
+  oldPrice: { fontSize: 12, color: palette.grey500, textDecorationLine: 'line-through' },
+  badge: { backgroundColor: palette.red, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 1 },
+  badgeText: { fontSize: 11, color: palette.white },
+  price: { fontSize: 13, color: palette.green },
   quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  quantityBox: { minWidth: 30, height: 28, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  quantity: { fontSize: 13, color: '#3F3F3F' },
+  quantityBox: { minWidth: 30, height: 28, borderWidth: 1, borderColor: palette.grey300, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  quantity: { fontSize: 13, color: palette.textGrey },
   control: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
 });

@@ -3,10 +3,9 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
 import { pushPage } from '../../../app/navigation/pushPage';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { LoginPromptView } from '../../auth/views/LoginPromptView';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
@@ -21,6 +20,7 @@ import { CartRequest } from '../data/CartRequest';
 import { buildCartContent } from '../data/cartBill';
 import { cartPictures } from './cartPictures';
 import { CartSummary } from './CartSummary';
+import { palette } from '../../../core/theme/palette';
 
 const CheckoutPage = lazyPage(() => import('../../checkout/views/CheckoutPage'), 'CheckoutPage');
 
@@ -44,9 +44,10 @@ export function onClearAllResult(state: CartItemState, cartBloc: CartBloc, items
 
 /** The cart tab: the app-wide cart as it is loaded, with the bill, clear-all and the way to checkout. */
 export function CartPage() {
+  const page = usePageDirection();
   return (
     <DrawerScaffold drawer={<SideDrawer />}>
-      <View testID="cart-page" {...directionAttribute(textDirectionForLocale())} style={[styles.page, directionStyle(textDirectionForLocale())]}>
+      <View testID="cart-page" {...page.attribute} style={[styles.page, page.style]}>
         <CartPageBody />
       </View>
     </DrawerScaffold>
@@ -117,10 +118,10 @@ function EmptyCartView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  circle: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', gap: 14, padding: 16 },
-  emptyText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  circle: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', gap: 14, padding: 16 },
+  emptyText: { fontSize: 14, color: palette.bodyGrey, textAlign: 'center' },
   button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 18 },
-  buttonText: { color: '#FFFFFF', fontSize: 13 },
+  buttonText: { color: palette.white, fontSize: 13 },
 });

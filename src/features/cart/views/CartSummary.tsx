@@ -1,21 +1,21 @@
-import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { formatPrice } from '../../../core/util/formatPrice';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import type { CartBill } from '../data/cartBill';
 import type { CartItem } from '../data/CartItem';
 import { CartItemBusy, type CartItemState } from '../state/CartItemBloc';
 import { CartItemCard } from './CartItemCard';
 import { cartPictures } from './cartPictures';
+import { palette } from '../../../core/theme/palette';
+import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
 
 /** One label and value of the bill; the value in bold, in its own colour when given. */
 export function BillSummaryRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
   return (
     <View style={styles.billRow}>
       <Text style={styles.billLabel}>{label}</Text>
-      <Text style={[styles.billValue, { color: valueColor ?? '#424242' }]}>{value}</Text>
+      <Text style={[styles.billValue, { color: valueColor ?? palette.grey800 }]}>{value}</Text>
     </View>
   );
 }
@@ -45,7 +45,6 @@ export interface CartSummaryProps {
 
 /** The lines card and the bill card of a cart with lines. */
 export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenCheckout }: CartSummaryProps) {
-  const forward = textDirectionForLocale() === 'rtl' ? 'arrow-back' : 'arrow-forward';
   return (
     <ScrollView testID="cart-summary" contentContainerStyle={styles.scroll}>
       <View style={styles.card}>
@@ -80,7 +79,7 @@ export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenChe
         </View>
         <BillSummaryRow label="تعداد محصولات" value={`${items.length} عدد`} />
         <BillSummaryRow label="جمع قیمت محصولات" value={toman(bill.itemsTotal)} />
-        {bill.savings !== null && bill.savings > 0 ? <BillSummaryRow label="سود شما از این خرید" value={toman(bill.savings)} valueColor="#F44336" /> : null}
+        {bill.savings !== null && bill.savings > 0 ? <BillSummaryRow label="سود شما از این خرید" value={toman(bill.savings)} valueColor={palette.red} /> : null}
         <DashedDivider count={50} padding={styles.wideDashes} />
         <Pressable
           testID="cart-continue"
@@ -91,7 +90,7 @@ export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenChe
           <Text style={styles.continueText}>{`جمع صورت حساب: ${toman(bill.itemsTotal)}`}</Text>
           <View style={styles.continueEnd}>
             <Text style={styles.continueText}>ادامه خرید</Text>
-            <MaterialIcons name={forward} size={18} color="#FFFFFF" />
+            <DirectionalIcon points="forward" glyph="arrow" size={18} color={palette.white} />
           </View>
         </Pressable>
       </View>
@@ -102,24 +101,24 @@ export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenChe
 const styles = StyleSheet.create({
   // room for the shell's floating app bar above and its bottom bar below
   scroll: { paddingTop: 78, paddingBottom: 110, paddingHorizontal: 12, gap: 12 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12 },
-  cardTitle: { fontSize: 16, color: '#3F3F3F', textAlign: 'left' },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 12 },
+  cardTitle: { fontSize: 16, color: palette.textGrey, textAlign: 'left' },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, minHeight: 36 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   countNumber: { fontSize: 14 },
-  countText: { fontSize: 13, color: '#616161' },
+  countText: { fontSize: 13, color: palette.grey700 },
   clear: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
   clearText: { fontSize: 13 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginVertical: 6 },
   billHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  billTitle: { fontSize: 14, color: '#3F3F3F' },
+  billTitle: { fontSize: 14, color: palette.textGrey },
   dashes: { flexDirection: 'row', flexShrink: 1, overflow: 'hidden' },
-  dash: { flex: 1, textAlign: 'center', color: '#D6D6D6', fontSize: 12 },
+  dash: { flex: 1, textAlign: 'center', color: palette.lineGrey, fontSize: 12 },
   wideDashes: { marginVertical: 8 },
   billRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  billLabel: { fontSize: 13, color: '#9E9E9E' },
+  billLabel: { fontSize: 13, color: palette.grey500 },
   billValue: { fontSize: 13, fontWeight: 'bold' },
   continue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 14 },
-  continueText: { fontSize: 13, color: '#FFFFFF' },
+  continueText: { fontSize: 13, color: palette.white },
   continueEnd: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

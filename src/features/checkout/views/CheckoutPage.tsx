@@ -17,6 +17,7 @@ import { TabIndex } from '../../storefront/shell/data/shellTabs';
 import { buildPaymentUrl } from '../data/paymentUrl';
 import { CheckoutBlocContext, CheckoutFailure, CheckoutLoaded, createCheckoutBloc, type CheckoutState } from '../state/CheckoutBloc';
 import { paymentGate } from '../state/paymentGate';
+import { palette } from '../../../core/theme/palette';
 
 export const paymentPageErrorText = 'خطا در باز کردن صفحه پرداخت';
 
@@ -131,9 +132,9 @@ function CheckoutBody({ isLoading }: { isLoading: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fabRow: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   fab: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', elevation: 6 },
-  fabText: { color: '#FFFFFF', fontSize: 14 },
+  fabText: { color: palette.white, fontSize: 14 },
 });

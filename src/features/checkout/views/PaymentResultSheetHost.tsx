@@ -1,17 +1,18 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { fixedDirection } from '../../../core/theme/pageDirection';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { isPresent } from '../../../core/util/isPresent';
 import { signedInUserId } from '../../auth/data/currentUserNotifier';
 import { reloadCart, useAppCart } from '../../cart/views/appCart';
 import { isPaymentSuccessful, type PaymentResult } from '../data/paymentResult';
 import { closePaymentResultSheet, paymentResultSheets, type PaymentResultSheet } from '../state/paymentResultSheets';
+import { palette } from '../../../core/theme/palette';
+
+const rightToLeft = fixedDirection('rtl');
 
 const sheetHeight = 210;
-const red = '#F44336';
-const green = '#4CAF50';
 
 /** The sheets of the payment results, each a modal over whatever page is showing. */
 export function PaymentResultSheetHost() {
@@ -55,7 +56,7 @@ function ResultSheet({ sheet, newest }: { sheet: PaymentResultSheet; newest: boo
   const translateY = newest ? value.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) : 0;
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>
-      <View {...directionAttribute('rtl')} style={[styles.layer, directionStyle('rtl')]}>
+      <View {...rightToLeft.attribute} style={[styles.layer, rightToLeft.style]}>
         <Pressable style={styles.barrier} onPress={close} accessibilityLabel="بستن" testID="payment-result-barrier" />
         <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="payment-result-sheet">
           <PaymentResultDialog result={sheet.result} close={close} />
@@ -72,12 +73,12 @@ function PaymentResultDialog({ result, close }: { result: PaymentResult; close: 
     <View style={styles.column}>
       <View style={styles.closeRow}>
         <Pressable testID="payment-result-close" accessibilityRole="button" accessibilityLabel="بستن" onPress={close} style={styles.closeButton}>
-          <MaterialIcons name="close" size={24} color={red} />
+          <MaterialIcons name="close" size={24} color={palette.red} />
         </Pressable>
       </View>
       <View style={styles.gap16} />
       <Text style={styles.title}>نتیجه پرداخت</Text>
-      <Text testID="payment-result-verdict" style={[styles.verdict, { color: success ? green : red }]}>
+      <Text testID="payment-result-verdict" style={[styles.verdict, { color: success ? palette.green : palette.red }]}>
         {success ? 'موفق' : 'نا موفق'}
       </Text>
       <View style={styles.gap32} />
@@ -94,15 +95,15 @@ function PaymentResultDialog({ result, close }: { result: PaymentResult; close: 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { height: sheetHeight, width: '100%', padding: 16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { height: sheetHeight, width: '100%', padding: 16, backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   column: { flex: 1, alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row' },
   closeButton: { padding: 4 },
   gap16: { height: 16 },
   gap32: { height: 32 },
-  title: { fontSize: 15, color: '#3F3F3F' },
+  title: { fontSize: 15, color: palette.textGrey },
   verdict: { fontSize: 15, marginTop: 4 },
   tracking: { alignItems: 'center', gap: 4 },
-  trackingLabel: { fontSize: 13, color: '#616161' },
-  trackingCode: { fontSize: 14, color: '#212121' },
+  trackingLabel: { fontSize: 13, color: palette.grey700 },
+  trackingCode: { fontSize: 14, color: palette.grey900 },
 });

@@ -5,6 +5,7 @@ import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { HomeNetworkPicture } from '../../../core/views/HomeNetworkPicture';
 import type { Coupon } from '../data/Coupon';
 import { copyCouponCode } from './copyCouponCode';
+import { palette } from '../../../core/theme/palette';
 
 const clipboardIcon = new SvgAsset('assets/resources/clipboard.svg', require('../../../../assets/resources/clipboard.svg'));
 
@@ -39,15 +40,15 @@ export function CouponCard({ coupon }: { coupon: Coupon }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, alignItems: 'center' },
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 16, alignItems: 'center' },
   header: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000', flexShrink: 1 },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.black, flexShrink: 1 },
   gap16: { width: 16, height: 16 },
-  dateChip: { backgroundColor: '#F2F2F2', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  date: { fontSize: 12, color: '#000000' },
+  dateChip: { backgroundColor: palette.pageGrey, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  date: { fontSize: 12, color: palette.black },
   picture: { height: 170, borderRadius: 10, overflow: 'hidden' },
-  description: { alignSelf: 'stretch', fontSize: 12, color: '#616161', lineHeight: 24, textAlign: 'justify' },
-  codeBox: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#F2F2F2', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  description: { alignSelf: 'stretch', fontSize: 12, color: palette.grey700, lineHeight: 24, textAlign: 'justify' },
+  codeBox: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: palette.pageGrey, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   copy: { padding: 6 },
-  code: { fontSize: 14, color: '#212121' },
+  code: { fontSize: 14, color: palette.grey900 },
 });

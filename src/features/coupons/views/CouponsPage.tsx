@@ -7,6 +7,7 @@ import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { CouponsBlocContext, CouponsFailure, CouponsLoaded, createCouponsBloc } from '../state/CouponsBloc';
 import { CouponCard } from './CouponCard';
+import { palette } from '../../../core/theme/palette';
 
 /** The store's coupons, opened from the side drawer; each opening loads them once. */
 export function CouponsPage() {
@@ -49,7 +50,7 @@ function CouponsBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 12, gap: 12 },

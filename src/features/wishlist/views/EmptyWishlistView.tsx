@@ -4,6 +4,7 @@ import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { mainShellKey, switchMainTab } from '../../storefront/shell/state/mainShellKey';
 import { TabIndex } from '../../storefront/shell/data/shellTabs';
 import { wishlistPictures } from './wishlistPictures';
+import { palette } from '../../../core/theme/palette';
 
 
 export function openShopTab(): void {
@@ -30,10 +31,10 @@ export function EmptyWishlistView() {
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  disc: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginBottom: 70 },
+  disc: { backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', marginBottom: 70 },
   gap8: { height: 8 },
   gap12: { height: 12 },
-  text: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  text: { fontSize: 14, color: palette.bodyGrey, textAlign: 'center' },
   button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 22 },
-  buttonText: { color: '#FFFFFF', fontSize: 13 },
+  buttonText: { color: palette.white, fontSize: 13 },
 });

@@ -13,6 +13,7 @@ import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { WishlistBlocContext, WishlistFailure, WishlistLoaded, WishlistLoadRequested, WishlistLoading, type WishlistState } from '../state/WishlistBloc';
 import { wishlistNotifier } from '../data/wishlistNotifier';
 import { EmptyWishlistView } from './EmptyWishlistView';
+import { palette } from '../../../core/theme/palette';
 
 /** The server's answer for a wishlist without products. */
 const emptyWishlistMessage = 'Wishlist is empty';
@@ -79,13 +80,13 @@ function WishlistGrid() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: palette.pageGrey },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // room for the shell's floating app bar
   gap78: { height: 78 },
   gap16: { height: 16 },
-  title: { fontSize: 20, color: '#3F3F3F', textAlign: 'center' },
+  title: { fontSize: 20, color: palette.textGrey, textAlign: 'center' },
   // room for the shell's bottom bar below
   grid: { paddingHorizontal: 12, paddingBottom: 100 },
   cell: { flex: 1 / 2, aspectRatio: 0.62, alignItems: 'center', justifyContent: 'center' },
