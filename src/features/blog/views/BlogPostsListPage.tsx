@@ -15,6 +15,7 @@ import { PostCard } from './PostCard';
 import { PostListBloc, PostListBlocContext, PostListRequested } from '../state/PostListBloc';
 import type { RelatedPost } from '../data/RelatedPost';
 import { RelatedPostCard } from './RelatedPostCard';
+import { palette } from '../../../core/theme/palette';
 
 export type BlogPostsListPageProps =
   | { category: Category | null; categories: readonly Category[]; posts?: undefined }
@@ -114,8 +115,8 @@ function RelatedPosts({ posts }: { posts: readonly RelatedPost[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { fontSize: 16, fontFamily: appFonts.bold, color: '#212121', marginHorizontal: 12, marginTop: 12 },
-  excerpt: { fontSize: 12, color: '#757575', textAlign: 'justify', marginHorizontal: 12, marginTop: 4 },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  title: { fontSize: 16, fontFamily: appFonts.bold, color: palette.grey900, marginHorizontal: 12, marginTop: 12 },
+  excerpt: { fontSize: 12, color: palette.grey600, textAlign: 'justify', marginHorizontal: 12, marginTop: 4 },
   list: { flex: 1 },
 });

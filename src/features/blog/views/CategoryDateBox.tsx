@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { blogPictures } from './blogPictures';
+import { palette } from '../../../core/theme/palette';
 
 /** The light-grey box of a post card: the grid icon with the category at one end, the date at the other. */
 export function CategoryDateBox({ category, date, dateSize = 10 }: { category: string | null; date: string | null; dateSize?: number }) {
@@ -21,13 +22,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.pageGrey,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 4,
     gap: 6,
   },
   category: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  categoryText: { fontSize: 12, color: '#616161', flexShrink: 1 },
-  date: { color: '#757575' },
+  categoryText: { fontSize: 12, color: palette.grey700, flexShrink: 1 },
+  date: { color: palette.grey600 },
 });

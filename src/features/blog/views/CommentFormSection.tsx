@@ -14,6 +14,7 @@ import { AddCommentRequest } from '../data/AddCommentRequest';
 import { blogPictures } from './blogPictures';
 import { CommentsBloc, CommentsBlocContext, CommentsRequested } from '../state/CommentsBloc';
 import { CommentsSection } from './CommentsSection';
+import { palette } from '../../../core/theme/palette';
 
 export interface CommentFormSectionProps {
   nameController: TextEditingController;
@@ -87,9 +88,9 @@ function CommentFormCard({ nameController, emailController, commentController, p
           accessibilityState={{ disabled: !filled || sending, busy: sending }}
           disabled={!filled || sending}
           onPress={submitComment}
-          style={[styles.send, { backgroundColor: filled ? AppColors.appPrimaryColor : '#AFAFAF' }]}
+          style={[styles.send, { backgroundColor: filled ? AppColors.appPrimaryColor : palette.hintGrey }]}
         >
-          {sending ? <LoadingIndicator color="#FFFFFF" /> : <Text style={styles.sendText}>ارسال دیدگاه</Text>}
+          {sending ? <LoadingIndicator color={palette.white} /> : <Text style={styles.sendText}>ارسال دیدگاه</Text>}
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -99,14 +100,14 @@ function CommentFormCard({ nameController, emailController, commentController, p
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginHorizontal: 12, marginVertical: 8, gap: 10 },
+  card: { backgroundColor: palette.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginVertical: 8, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 15 },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
-  invitation: { fontSize: 13, color: '#424242' },
+  divider: { height: 1, backgroundColor: palette.grey200 },
+  invitation: { fontSize: 13, color: palette.grey800 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  noteText: { fontSize: 12, color: '#757575', flexShrink: 1 },
+  noteText: { fontSize: 12, color: palette.grey600, flexShrink: 1 },
   send: { width: 130, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#FFFFFF', fontSize: 14 },
+  sendText: { color: palette.white, fontSize: 14 },
 });

@@ -21,6 +21,7 @@ import { commentPictures } from './commentPictures';
 import { formatCommentDate } from './formatCommentDate';
 import { parseLocalDateTime } from '../../../core/util/parseLocalDateTime';
 import { ReplyForm } from './ReplyForm';
+import { palette } from '../../../core/theme/palette';
 
 export interface CommentItemProps {
   onLike: () => void;
@@ -129,14 +130,14 @@ function CommentCard({
         <View style={styles.votes}>
           {liking ? (
             <View testID="like-busy">
-              <LoadingIndicator color="#00B21D" />
+              <LoadingIndicator color={palette.priceGreen} />
             </View>
           ) : (
             <IconTapTarget onTap={onLike} accessibilityLabel="پسندیدم" testID="like">
               {commentPictures.thumbsUp.svg({ width: 18, height: 18 })}
             </IconTapTarget>
           )}
-          <Text style={[styles.count, { color: '#00B21D' }]} testID="like-count">
+          <Text style={[styles.count, { color: palette.priceGreen }]} testID="like-count">
             {String(counts.like)}
           </Text>
           {disliking ? (
@@ -159,7 +160,7 @@ function CommentCard({
               accessibilityLabel="بستن فرم پاسخ"
               testID="reply-close"
             >
-              <MaterialIcons name="close" size={20} color="#6B6B6B" />
+              <MaterialIcons name="close" size={20} color={palette.iconGrey} />
             </IconTapTarget>
           ) : (
             <Pressable
@@ -211,18 +212,18 @@ function CommentCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, padding: 10, marginTop: 8, gap: 8, backgroundColor: '#FFFFFF' },
+  card: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 10, padding: 10, marginTop: 8, gap: 8, backgroundColor: palette.white },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', marginEnd: 8 },
-  authorName: { fontSize: 13, color: '#3A3A3A' },
-  says: { fontSize: 13, color: '#757575' },
-  dateChip: { backgroundColor: '#EEEEEE', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
-  dateText: { fontSize: 11, color: '#757575' },
-  content: { fontSize: 13, color: '#424242', textAlign: 'justify', lineHeight: 22 },
+  authorName: { fontSize: 13, color: palette.headingGrey },
+  says: { fontSize: 13, color: palette.grey600 },
+  dateChip: { backgroundColor: palette.grey200, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  dateText: { fontSize: 11, color: palette.grey600 },
+  content: { fontSize: 13, color: palette.grey800, textAlign: 'justify', lineHeight: 22 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   votes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: { fontSize: 13, minWidth: 14, textAlign: 'center' },
   replyControl: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
-  replyText: { fontSize: 13, color: '#6B6B6B' },
+  replyText: { fontSize: 13, color: palette.iconGrey },
 });

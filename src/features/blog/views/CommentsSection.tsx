@@ -15,6 +15,7 @@ import { CommentItem } from './CommentItem';
 import { type CommentsBloc, CommentsRequested } from '../state/CommentsBloc';
 import { CommentVoteBloc, CommentVoteBlocContext, CommentVoteRequested } from '../state/CommentVoteBloc';
 import { CommentVoteRequest, type CommentVoteAction } from '../data/CommentVoteRequest';
+import { palette } from '../../../core/theme/palette';
 
 const commentsPageSize = 20;
 
@@ -132,7 +133,7 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
         <Pressable accessibilityRole="button" testID="comments-toggle" onPress={toggle} style={[styles.toggle, { backgroundColor: AppColors.appPrimaryColor }]}>
           <Text style={styles.toggleText}>{`مشاهده ${expanded ? 'کمتر' : 'بیشتر'}`}</Text>
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialIcons name="keyboard-arrow-down" size={20} color="#FFFFFF" />
+            <MaterialIcons name="keyboard-arrow-down" size={20} color={palette.white} />
           </Animated.View>
         </Pressable>
       ) : null}
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
     gap: 4,
   },
-  toggleText: { color: '#FFFFFF', fontSize: 13 },
+  toggleText: { color: palette.white, fontSize: 13 },
 });

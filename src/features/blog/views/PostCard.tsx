@@ -1,22 +1,23 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { CategoryDateBox } from './CategoryDateBox';
 import { PostPicture } from './PostPicture';
 import type { PostSummary } from '../data/PostSummary';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { usePageDirection } from '../../../core/theme/pageDirection';
+import { palette } from '../../../core/theme/palette';
 
 const cardHeight = 120;
 
 /** The card of one post summary; flat cards have square corners and touch their neighbours. */
 export function PostCard({ post, onTap, flat }: { post: PostSummary; onTap: () => void; flat: boolean }) {
   const { width } = useWindowDimensions();
+  const page = usePageDirection();
   return (
     <Pressable
       accessibilityRole="button"
       testID={`post-card-${post.id ?? ''}`}
       onPress={onTap}
-      {...directionAttribute(textDirectionForLocale())}
-      style={[styles.card, flat ? styles.flat : styles.raised, directionStyle(textDirectionForLocale())]}
+      {...page.attribute}
+      style={[styles.card, flat ? styles.flat : styles.raised, page.style]}
     >
       <PostPicture uri={post.post_image} style={{ width: width / 3, height: cardHeight }} />
       <View style={styles.texts}>
@@ -36,14 +37,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     height: cardHeight,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E0',
+    borderColor: palette.grey300,
     overflow: 'hidden',
   },
   flat: { borderRadius: 0, margin: 0 },
   raised: { borderRadius: 10, margin: 8 },
   texts: { flex: 1, padding: 8, gap: 6 },
-  title: { fontSize: 12, color: '#616161', textAlign: 'right' },
-  excerpt: { fontSize: 12, color: '#9E9E9E', textAlign: 'justify' },
+  title: { fontSize: 12, color: palette.grey700, textAlign: 'right' },
+  excerpt: { fontSize: 12, color: palette.grey500, textAlign: 'justify' },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { AppColors } from '../../../core/theme/AppColors';
 import type { Category } from '../../catalog/data/Category';
 import { blogPictures } from './blogPictures';
+import { palette } from '../../../core/theme/palette';
 
 /** The value of the menu's header entry, which chooses nothing. */
 export const chooserHeaderValue = -1;
@@ -46,13 +47,13 @@ export function PostCategoryChooser({ categories, selectedIndex, onSelected }: P
           <Pressable accessibilityRole="button" testID="post-category-header" onPress={() => choose(chooserHeaderValue)} style={styles.header}>
             <Text style={styles.headerText}>یک گزینه را انتخاب کنید</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="بستن" testID="post-category-close" onPress={() => setOpen(false)}>
-              <MaterialIcons name="close" size={20} color="#6B6B6B" />
+              <MaterialIcons name="close" size={20} color={palette.iconGrey} />
             </Pressable>
           </Pressable>
           <ScrollView>
             {categories.map((category, index) => (
               <Pressable key={category.id ?? `category-${index}`} accessibilityRole="button" testID={`post-category-entry-${index}`} onPress={() => choose(index)} style={styles.entry}>
-                <Text style={[styles.entryText, { color: category.id === selectedId ? AppColors.appPrimaryColor : '#424242' }]}>{category.name ?? ''}</Text>
+                <Text style={[styles.entryText, { color: category.id === selectedId ? AppColors.appPrimaryColor : palette.grey800 }]}>{category.name ?? ''}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -67,17 +68,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginHorizontal: 12,
     marginVertical: 8,
   },
-  buttonText: { fontSize: 14, color: '#3A3A3A' },
-  menu: { position: 'absolute', start: 0, backgroundColor: '#FFFFFF', borderRadius: 8, elevation: 8, shadowOpacity: 0.2, shadowRadius: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  headerText: { fontSize: 13, color: '#757575' },
+  buttonText: { fontSize: 14, color: palette.headingGrey },
+  menu: { position: 'absolute', start: 0, backgroundColor: palette.white, borderRadius: 8, elevation: 8, shadowOpacity: 0.2, shadowRadius: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderBottomWidth: 1, borderBottomColor: palette.grey200 },
+  headerText: { fontSize: 13, color: palette.grey600 },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
   entryText: { fontSize: 14 },
 });

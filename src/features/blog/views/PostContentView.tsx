@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { popPage } from '../../../app/navigation/popPage';
 import { appFonts } from '../../../core/theme/appFonts';
-import { isFarsiLocale } from '../../../core/util/isFarsiLocale';
 import { isPresent } from '../../../core/util/isPresent';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { blogPictures } from './blogPictures';
@@ -9,6 +8,8 @@ import type { Post } from '../data/Post';
 import { PostHtml } from './PostHtml';
 import { PostPicture } from './PostPicture';
 import { shareText } from '../../../core/platform/shareText';
+import { palette } from '../../../core/theme/palette';
+import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
 
 /** The post itself: category chip and share button, picture, title and the HTML body. */
 export function PostContentView({ post }: { post: Post }) {
@@ -30,9 +31,9 @@ export function PostContentView({ post }: { post: Post }) {
               if (isPresent(permalink)) shareText(permalink);
             }}
           >
-            <View style={isFarsiLocale() ? styles.mirrored : undefined} testID="post-share-icon">
+            <DirectionalIcon points="forward" drawn="right" testID="post-share-icon">
               {blogPictures.send.svg({ width: 20, height: 20 })}
-            </View>
+            </DirectionalIcon>
           </IconTapTarget>
         </View>
       </View>
@@ -44,21 +45,20 @@ export function PostContentView({ post }: { post: Post }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 8, gap: 10, alignItems: 'stretch' },
+  card: { backgroundColor: palette.white, borderRadius: 10, padding: 12, marginHorizontal: 12, marginTop: 8, gap: 10, alignItems: 'stretch' },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.pageGrey,
     borderRadius: 8,
     paddingVertical: 8,
   },
-  category: { fontSize: 13, fontFamily: appFonts.bold, color: '#3A3A3A' },
-  date: { fontSize: 12, color: '#757575' },
-  shareBox: { backgroundColor: '#F2F2F2', borderRadius: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  category: { fontSize: 13, fontFamily: appFonts.bold, color: palette.headingGrey },
+  date: { fontSize: 12, color: palette.grey600 },
+  shareBox: { backgroundColor: palette.pageGrey, borderRadius: 8 },
   picture: { width: '100%', aspectRatio: 1.6, borderRadius: 8 },
-  title: { fontSize: 16, fontFamily: appFonts.bold, color: '#212121' },
+  title: { fontSize: 16, fontFamily: appFonts.bold, color: palette.grey900 },
 });

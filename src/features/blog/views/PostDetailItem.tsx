@@ -7,6 +7,7 @@ import { CommentFormSection } from './CommentFormSection';
 import type { Post } from '../data/Post';
 import { PostContentView } from './PostContentView';
 import { RelatedPostCard } from './RelatedPostCard';
+import { palette } from '../../../core/theme/palette';
 
 export interface PostDetailItemProps {
   post: Post;
@@ -30,7 +31,7 @@ export function PostDetailItem({ post, postId, nameController, emailController, 
         postId={postId}
       />
       <View style={styles.header}>
-        <MaterialIcons name="library-books" size={20} color="#3A3A3A" />
+        <MaterialIcons name="library-books" size={20} color={palette.headingGrey} />
         <Text style={styles.headerText}>مطالب وبلاگ</Text>
         <View style={styles.rule} />
         <Pressable accessibilityRole="button" testID="related-see-all" onPress={() => void pushPage(<BlogPostsListPage posts={related} />)}>
@@ -46,7 +47,7 @@ export function PostDetailItem({ post, postId, nameController, emailController, 
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 12 },
-  headerText: { fontSize: 14, color: '#3A3A3A' },
-  rule: { flex: 1, height: 1, backgroundColor: '#BDBDBD' },
-  seeAll: { fontSize: 12, color: '#616161', padding: 6 },
+  headerText: { fontSize: 14, color: palette.headingGrey },
+  rule: { flex: 1, height: 1, backgroundColor: palette.grey400 },
+  seeAll: { fontSize: 12, color: palette.grey700, padding: 6 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PagedScrollView } from '../../../core/views/PagedScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
-import { textDirectionForLocale } from '../../../core/util/textDirectionForLocale';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
@@ -13,7 +12,8 @@ import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { PostBloc, PostBlocContext, PostRequested } from '../state/PostBloc';
 import { PostDetailItem } from './PostDetailItem';
-import { directionAttribute, directionStyle } from '../../../core/platform/layoutDirection';
+import { usePageDirection } from '../../../core/theme/pageDirection';
+import { palette } from '../../../core/theme/palette';
 
 /** One blog post, loaded by id, with its comments and related posts. */
 export function PostDetailPage({ postId }: { postId: number }) {
@@ -50,8 +50,9 @@ function PostDetailBody({ postId }: { postId: number }) {
     if (next.kind === 'failure') showErrorSnackbar(next.message);
   });
 
+  const page = usePageDirection();
   return (
-    <SafeAreaView {...directionAttribute(textDirectionForLocale())} style={[styles.page, directionStyle(textDirectionForLocale())]} edges={['top', 'bottom']} testID="post-detail-page">
+    <SafeAreaView {...page.attribute} style={[styles.page, page.style]} edges={['top', 'bottom']} testID="post-detail-page">
       <TopAppBar showCart />
       {state.kind === 'loading' ? (
         <View style={{ height: height * 0.8, justifyContent: 'center' }}>
@@ -77,6 +78,6 @@ function PostDetailBody({ postId }: { postId: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.grey100 },
   list: { flex: 1 },
 });

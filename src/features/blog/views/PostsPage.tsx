@@ -5,6 +5,7 @@ import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { openPostDetail } from './openBlogPages';
 import { PostCard } from './PostCard';
 import type { PostSummary } from '../data/PostSummary';
+import { palette } from '../../../core/theme/palette';
 
 /** A titled list of given posts; it asks the server for nothing. */
 export function PostsPage({ posts, title }: { posts: readonly PostSummary[]; title: string }) {
@@ -23,7 +24,7 @@ export function PostsPage({ posts, title }: { posts: readonly PostSummary[]; tit
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  title: { fontSize: 16, fontFamily: appFonts.bold, color: '#212121', marginHorizontal: 12, marginVertical: 12 },
+  page: { flex: 1, backgroundColor: palette.grey100 },
+  title: { fontSize: 16, fontFamily: appFonts.bold, color: palette.grey900, marginHorizontal: 12, marginVertical: 12 },
   list: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { CategoryDateBox } from './CategoryDateBox';
 import { openPostById } from './openBlogPages';
 import { PostPicture } from './PostPicture';
 import type { RelatedPost } from '../data/RelatedPost';
+import { palette } from '../../../core/theme/palette';
 
 /** A related post: picture and texts side by side; a tap opens its own post page. */
 export function RelatedPostCard({ post }: { post: RelatedPost }) {
@@ -32,9 +33,9 @@ export function RelatedPostCard({ post }: { post: RelatedPost }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden', minHeight: 110 },
+  card: { flexDirection: 'row', backgroundColor: palette.white, borderRadius: 10, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden', minHeight: 110 },
   half: { flex: 1, minHeight: 110 },
   texts: { padding: 8, gap: 6, alignItems: 'stretch' },
-  title: { fontSize: 13, fontFamily: appFonts.bold, color: '#3A3A3A' },
-  excerpt: { fontSize: 12, color: '#757575' },
+  title: { fontSize: 13, fontFamily: appFonts.bold, color: palette.headingGrey },
+  excerpt: { fontSize: 12, color: palette.grey600 },
 });

@@ -7,6 +7,7 @@ import type { TextEditingController } from '../../../core/views/TextEditingContr
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { commentPictures } from './commentPictures';
 import { validateRequiredComment, validateRequiredName } from './commentValidators';
+import { palette } from '../../../core/theme/palette';
 
 export interface ReplyFormProps {
   name: TextEditingController;
@@ -65,9 +66,9 @@ export function ReplyForm({ name, email, text, validated, onFieldChanged, sendin
           accessibilityState={{ disabled: !enabled, busy: sending }}
           disabled={!enabled}
           onPress={onSend}
-          style={[styles.send, { backgroundColor: pass ? AppColors.appPrimaryColor : '#AFAFAF' }]}
+          style={[styles.send, { backgroundColor: pass ? AppColors.appPrimaryColor : palette.hintGrey }]}
         >
-          {sending ? <LoadingIndicator color="#FFFFFF" /> : <Text style={styles.sendText}>ارسال دیدگاه</Text>}
+          {sending ? <LoadingIndicator color={palette.white} /> : <Text style={styles.sendText}>ارسال دیدگاه</Text>}
         </Pressable>
       </View>
     </View>
@@ -77,8 +78,8 @@ export function ReplyForm({ name, email, text, validated, onFieldChanged, sendin
 const styles = StyleSheet.create({
   form: { gap: 10, paddingTop: 8 },
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  note: { fontSize: 10, color: '#757575', flexShrink: 1 },
+  note: { fontSize: 10, color: palette.grey600, flexShrink: 1 },
   sendRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   send: { width: 130, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#FFFFFF', fontSize: 14 },
+  sendText: { color: palette.white, fontSize: 14 },
 });
