@@ -71,6 +71,12 @@ test('turned by the mouse wheel as soon as it shows, the home list always reache
   for (let opening = 0; opening < 3; opening++) {
     const page = await stack.open();
     await page.getByTestId('home-sections').waitFor({ timeout: 30_000 });
+    // a quick flick of the wheel first, then on until the row shows
+    await page.mouse.move(206, 435);
+    for (let turn = 0; turn < 12; turn++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(60);
+    }
     await scrollHomeUntil(page, page.getByTestId('blog-row-section').locator('[data-testid^="post-card-"]').last());
     await page.context().close();
   }
