@@ -43,6 +43,10 @@ export const palette = {
   tableDividerGrey: '#E8E8E8',
 
   snackbarGrey: '#323232',
+  /** The shade behind a sheet or the open drawer. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
+  /** A pressed menu entry or icon target. */
+  pressedShade: 'rgba(0,0,0,0.06)',
 
   /** The fixed red and blue of the app's own pictures and tiles, whatever colours the store sets. */
   brandRed: '#E6123D',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { palette } from '../theme/palette';
 
 /** A flat, transparent tap surface with a rounded ripple around an icon. */
 export function IconTapTarget({
@@ -33,5 +34,5 @@ export function IconTapTarget({
 
 const styles = StyleSheet.create({
   target: { borderRadius: 999, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
+  pressed: { backgroundColor: palette.pressedShade },
 });

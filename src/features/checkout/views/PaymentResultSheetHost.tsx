@@ -94,7 +94,7 @@ function PaymentResultDialog({ result, close }: { result: PaymentResult; close: 
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
   sheet: { height: sheetHeight, width: '100%', padding: 16, backgroundColor: palette.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   column: { flex: 1, alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row' },

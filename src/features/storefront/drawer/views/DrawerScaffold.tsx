@@ -111,7 +111,7 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { backgroundColor: palette.scrim },
   panelRow: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'flex-start' },
   panel: { height: '100%', backgroundColor: palette.white, elevation: 16 },
 });
