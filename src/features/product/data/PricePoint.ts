@@ -3,15 +3,19 @@ import type { JalaliDate } from '../../../core/util/jalaliDateText';
 
 /** One recorded price of a product or variation. */
 export class PricePoint {
-  /** set when the history is grouped, from `date` */
-  dateTime: Date | null = null;
-  jalaliDate: JalaliDate | null = null;
-
   constructor(
     /** the text of the server's value, whatever its JSON type; "null" when absent */
     readonly price: string,
     readonly date: string | null,
+    /** read from `date` when the history is grouped (`dated`) */
+    readonly dateTime: Date | null = null,
+    readonly jalaliDate: JalaliDate | null = null,
   ) {}
+
+  /** The same point with its date read. */
+  dated(dateTime: Date, jalaliDate: JalaliDate): PricePoint {
+    return new PricePoint(this.price, this.date, dateTime, jalaliDate);
+  }
 
   /** A "date" of another JSON type than text fails the read, and with it the whole history. */
   static fromJson(json: unknown): PricePoint {

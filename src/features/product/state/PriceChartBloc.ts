@@ -45,17 +45,18 @@ function isWholePrice(price: string): boolean {
  * Throws on a date that does not read.
  */
 export function groupPriceHistory(points: readonly PricePoint[]): PricePoint[][] {
-  const kept = points.filter((point) => isPresent(point.date) && isWholePrice(point.price));
-  for (const point of kept) {
-    const read = parseDateTime(point.date);
-    if (!read) throw new Error(`unreadable price date "${point.date}"`);
-    const { date, zoned } = read;
-    point.dateTime = date;
-    // a zoned text names a UTC day; a plain one the local day it was written in
-    point.jalaliDate = zoned
-      ? toJalaliDate(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate())
-      : toJalaliDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  }
+  const kept = points
+    .filter((point) => isPresent(point.date) && isWholePrice(point.price))
+    .map((point) => {
+      const read = parseDateTime(point.date);
+      if (!read) throw new Error(`unreadable price date "${point.date}"`);
+      const { date, zoned } = read;
+      // a zoned text names a UTC day; a plain one the local day it was written in
+      const day = zoned
+        ? toJalaliDate(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate())
+        : toJalaliDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+      return point.dated(date, day);
+    });
   // the sort is stable: points of one instant keep the server's order
   const sorted = [...kept].sort((a, b) => (a.dateTime as Date).getTime() - (b.dateTime as Date).getTime());
   const groups: PricePoint[][] = [];

@@ -4,9 +4,7 @@ import { MonthlyPriceChart, monthlyChartTitle } from '../MonthlyPriceChart';
 import { categoryPositions, priceAxisTicks } from '../priceChartScale';
 
 function point(price: string, year: number, month: number, day: number): PricePoint {
-  const made = new PricePoint(price, `${year}-${month}-${day}`);
-  made.jalaliDate = { year, month, day };
-  return made;
+  return new PricePoint(price, `${year}-${month}-${day}`, null, { year, month, day });
 }
 
 describe('monthly chart title', () => {
