@@ -32,7 +32,7 @@ export async function logout(cartBloc: AppCart): Promise<void> {
   });
 }
 
-/** `logout` bound to the app-wide cart above the calling view; callers await it, then rebuild. */
+/** `logout` bound to the app-wide cart above the calling view; views that follow the current user redraw as it empties. */
 export function useLogout(): () => Promise<void> {
   const cartBloc = useAppCart();
   return useCallback(() => logout(cartBloc), [cartBloc]);

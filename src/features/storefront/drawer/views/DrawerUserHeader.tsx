@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { pushPage } from '../../../../app/navigation/pushPage';
@@ -26,7 +25,6 @@ export function DrawerUserHeader() {
   const user = useValueNotifier(currentUserNotifier);
   const logout = useLogout();
   const drawer = useScaffoldDrawer();
-  const [, rebuild] = useState(0);
   const signedIn = isSignedIn();
 
   const infoRows = signedIn && user
@@ -43,10 +41,8 @@ export function DrawerUserHeader() {
         <Pressable
           testID="drawer-logout"
           accessibilityRole="button"
-          onPress={async () => {
-            await logout();
-            rebuild((count) => count + 1);
-          }}
+          // the log-out empties the current user, which the header follows
+          onPress={() => void logout()}
         >
           <Text style={[styles.logout, { color: AppColors.appPrimaryColor }]}>خروج از حساب</Text>
         </Pressable>
