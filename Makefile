@@ -46,7 +46,7 @@ web-e2e: deps
 e2e: deps chromium web-e2e
 	E2E_STORE_PORT=$(E2E_STORE_PORT) E2E_WEB_DIR=$(E2E_WEB_DIR) node --import tsx --test --test-concurrency=1 $(E2E_TESTS)
 
-test: deps chromium typecheck unit prebuild e2e
+test: deps chromium typecheck lint unit prebuild e2e
 
 bench: deps chromium
 	npm run bench

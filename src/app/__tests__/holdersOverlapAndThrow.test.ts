@@ -7,7 +7,6 @@ import { AccountDetailsBloc, AccountDetailsFailure, AccountDetailsRequested } fr
 import { CompletedOrdersBloc, CompletedOrdersFailure, CompletedOrdersRequested } from '../../features/account/state/CompletedOrdersBloc';
 import { InProgressOrdersBloc, InProgressOrdersFailure, InProgressOrdersRequested } from '../../features/account/state/InProgressOrdersBloc';
 import { RecentlyViewedBloc, RecentlyViewedFailure, RecentlyViewedRequested } from '../../features/account/state/RecentlyViewedBloc';
-import { AuthRepository } from '../../features/auth/data/AuthRepository';
 import { PanelStatusBloc, PanelStatusFailure, PanelStatusRequested } from '../../features/auth/state/PanelStatusBloc';
 import { BlogRepository } from '../../features/blog/data/BlogRepository';
 import { CommentsBloc, CommentsFailure, CommentsRequested } from '../../features/blog/state/CommentsBloc';

@@ -15,6 +15,16 @@ export interface MainShellState {
 /** Names one shell; the shell built with it registers its state here while it is shown. */
 export class MainShellKey {
   currentState: MainShellState | null = null;
+
+  /** The shell built with this key registers its state while it is shown. */
+  register(state: MainShellState): void {
+    this.currentState = state;
+  }
+
+  /** A shell leaving takes its state away, unless another shell of this key has registered since. */
+  unregister(state: MainShellState): void {
+    if (this.currentState === state) this.currentState = null;
+  }
 }
 
 let key = new MainShellKey();

@@ -67,8 +67,8 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   const [, rebuild] = useState(0);
   const shown = useRef(true);
   const [sheetAnimation] = useState<SheetAnimation>(() => ({ value: new Animated.Value(0), forwardMs: 600, reverseMs: 200 }));
-  const built = useRef(new Set<number>());
-  built.current.add(tabState.currentTab);
+  // a tab's page is built the first time it is shown, and kept from then on
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabState.currentTab]));
   const cartBloc = useAppCart();
   const keyboardShown = useKeyboardShown();
   const { t } = useTranslation();
@@ -78,6 +78,7 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
     const show = (next: TabHistory) => {
       tabsNow.current = next;
       setTabState(next);
+      setBuilt((tabs) => (tabs.has(next.currentTab) ? tabs : new Set([...tabs, next.currentTab])));
     };
     return {
       get currentTab() {
@@ -109,10 +110,10 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
 
   useLayoutEffect(() => {
     shown.current = true;
-    key.currentState = state;
+    key.register(state);
     return () => {
       shown.current = false;
-      if (key.currentState === state) key.currentState = null;
+      key.unregister(state);
     };
   }, [key, state]);
 
@@ -162,7 +163,7 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
         <View style={styles.body}>
           <View style={styles.tabArea}>
             {tabs.map((tab) =>
-              built.current.has(tab) ? <TabSlot key={tab} tab={tab} current={tab === tabState.currentTab} page={pages[tab]} /> : null,
+              built.has(tab) ? <TabSlot key={tab} tab={tab} current={tab === tabState.currentTab} page={pages[tab]} /> : null,
             )}
           </View>
           <BottomBar
