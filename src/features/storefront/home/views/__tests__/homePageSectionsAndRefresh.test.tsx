@@ -112,6 +112,8 @@ test('before the list knows the screen, it draws only the sections of the first 
     </ProductCategoriesBlocContext.Provider>,
   );
   expect(shownSections()).toEqual(sectionIds.slice(0, 4));
+  // the rows of those sections render their cards in timed batches: let them finish inside the test
+  await settleList();
 });
 
 test('all switched off: an empty list that can still be pulled to refresh', async () => {
