@@ -6,6 +6,7 @@ import { startDevServer, type DevServer } from './support/devServer';
 import { chromiumArgs, findChromium } from './support/findChromium';
 import { consoleTrouble } from './support/pageChecks';
 import { wheelToEnd, wheelUntil } from './support/personScroll';
+import { openFirstBlogPost } from './support/openPages';
 import { seedSession, sampleShopper } from './support/seedSession';
 
 // the development build makes checks the export leaves out (React's, react-native-web's): every page is opened
@@ -132,14 +133,7 @@ const pages: { name: string; signedIn?: boolean; open(page: Page): Promise<void>
   {
     name: 'blog categories, a post list and a post',
     async open(page) {
-      await page.getByTestId('bottom-bar-item-0').click();
-      const tab = page.getByTestId('categories-screen');
-      await tab.getByTestId('categories-tab-1').click();
-      await tab.getByTestId('category-list-tile-3').click();
-      await page.getByTestId('subcategory-page:3').getByTestId('category-list-tile-6').click();
-      await page.getByTestId('blog-posts-list-page').last().locator('[data-testid^="post-card-"]').first().click();
-      const post = page.getByTestId('post-detail-page').last();
-      await post.getByTestId('comments-section').waitFor({ timeout: 60_000 });
+      const post = await openFirstBlogPost(page, 60_000);
       await wheelToEnd(page, post.getByTestId('comments-section'));
     },
   },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { dragToEnd, isOnScreen, scrollOffset, wheelToEnd, wheelUntil } from './support/personScroll';
+import { openFirstBlogPost } from './support/openPages';
 import { seedSession, sampleShopper } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 
@@ -95,17 +96,7 @@ const pages: PushedPage[] = [
   },
   {
     name: 'post page',
-    async open(page) {
-      await page.getByTestId('bottom-bar-item-0').click();
-      const tab = page.getByTestId('categories-screen');
-      await tab.getByTestId('categories-tab-1').click();
-      await tab.getByTestId('category-list-tile-3').click();
-      await page.getByTestId('subcategory-page:3').getByTestId('category-list-tile-6').click();
-      await page.getByTestId('blog-posts-list-page').last().locator('[data-testid^="post-card-"]').first().click();
-      const post = page.getByTestId('post-detail-page').last();
-      await post.getByTestId('comments-section').waitFor({ timeout: 15_000 });
-      return post;
-    },
+    open: (page) => openFirstBlogPost(page, 15_000),
     lowest: (root) => root.locator('[data-testid^="related-post-"]').last(),
   },
   {
