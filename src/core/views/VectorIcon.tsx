@@ -56,12 +56,12 @@ function waitForIconFont(): Promise<IconLibrary | null> {
   return iconFontWait;
 }
 
-/** The icons' code without their font, fetched ahead of the first page that draws them; a failure waits for that page. */
+/**
+ * The icons' code and their font, fetched ahead of the first page that draws them: a font arriving later would
+ * set every text of the app out again beneath that page. A failure waits for that page.
+ */
 export const iconFontCode = {
-  preload: (): Promise<void> => loadLibrary().then(
-    () => undefined,
-    () => undefined,
-  ),
+  preload: (): Promise<void> => waitForIconFont().then(() => undefined),
 };
 
 /**
