@@ -5,7 +5,7 @@ import { consoleTrouble } from './support/pageChecks';
 import { startStack, type Stack } from './support/stack';
 
 /** The pages a shopper opens next from the home and the icons they draw, whose files come once the home has shown. */
-const nextPages = ['CartPage', 'CategoriesScreen', 'LiveSearchPage', 'MaterialIcons', 'PostDetailPage', 'ProductListPage', 'ProductPage'];
+const nextPages = ['CartPage', 'CategoriesScreen', 'LiveSearchPage', 'MaterialIcons', 'MaterialIcons font', 'PostDetailPage', 'ProductListPage', 'ProductPage'];
 /** The web export's own files of the first screen. */
 const firstScreenScripts = ['__common', '__expo-metro-runtime', 'index'];
 
@@ -22,6 +22,8 @@ function nameOf(url: string): string | null {
   const { pathname } = new URL(url);
   const script = /\/([^/]+)-[0-9a-f]{32}\.js$/.exec(pathname);
   if (script) return script[1];
+  const font = /\/(MaterialIcons)\.[0-9a-f]{32}\.ttf$/.exec(pathname);
+  if (font) return `${font[1]} font`;
   const call = /\/wp-json\/quorlin-wc-api\/v1(\/.*)$/.exec(pathname);
   return call ? call[1] : null;
 }

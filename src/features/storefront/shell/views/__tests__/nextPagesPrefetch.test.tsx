@@ -23,9 +23,14 @@ jest.mock('../../../../../core/platform/whenIdle', () => ({
   whenIdle: (task: () => void) => void mockIdleTasks.push(task),
 }));
 
-// each page module, and the icons' library, notes when its code is first asked for
+// each page module, and the icons' library and font, notes when it is first asked for
 jest.mock('../../../../product/views/ProductPage', () => (mockLoaded.push('ProductPage'), { ProductPage: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => (mockLoaded.push('MaterialIcons'), { __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  mockLoaded.push('MaterialIcons');
+  const icons = () => null;
+  icons.loadFont = () => (mockLoaded.push('icon font'), Promise.resolve());
+  return { __esModule: true, default: icons };
+});
 jest.mock('../../../../catalog/views/ProductListPage', () => (mockLoaded.push('ProductListPage'), { ProductListPage: () => null }));
 jest.mock('../../../../catalog/views/CategoriesScreen', () => (mockLoaded.push('CategoriesScreen'), { CategoriesScreen: () => null }));
 jest.mock('../../../../cart/views/CartPage', () => (mockLoaded.push('CartPage'), { CartPage: () => null }));
@@ -111,10 +116,11 @@ test('the code of the pages opened next is asked for only once the shell has sho
   expect(mockLoaded).toEqual([]);
   expect(mockIdleTasks).toHaveLength(1);
 
-  const order = ['ProductPage', 'MaterialIcons', 'ProductListPage', 'CategoriesScreen', 'CartPage', 'LiveSearchPage', 'PostDetailPage'];
+  // what each idle moment fetches: the icons come with their font
+  const order = [['ProductPage'], ['MaterialIcons', 'icon font'], ['ProductListPage'], ['CategoriesScreen'], ['CartPage'], ['LiveSearchPage'], ['PostDetailPage']];
   for (let at = 0; at < order.length; at++) {
     await act(async () => mockIdleTasks.shift()?.());
-    expect(mockLoaded).toEqual(order.slice(0, at + 1));
+    expect(mockLoaded).toEqual(order.slice(0, at + 1).flat());
   }
   expect(mockIdleTasks).toHaveLength(0);
 });
