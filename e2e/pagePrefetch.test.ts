@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { consoleTrouble } from './support/pageChecks';
@@ -97,4 +99,16 @@ test('a page whose file has come opens without the loading indicator of its file
   assert.equal(await page.evaluate(() => (window as unknown as { pageLoadings: number }).pageLoadings), 0);
   assert.equal(sent.filter((name) => name === 'ProductPage').length, 1);
   await page.context().close();
+});
+
+test("the files of pages open with the browser's hint to compile them whole; the first screen's files do not", () => {
+  const dir = join(process.env.E2E_WEB_DIR ?? '.tmp/web-e2e', '_expo/static/js/web');
+  const opening = (file: string) => readFileSync(join(dir, file), 'utf8').slice(0, 40);
+  const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const firstScreen = files.filter((file) => firstScreenScripts.some((name) => file.startsWith(`${name}-`)));
+  assert.equal(firstScreen.length, firstScreenScripts.length);
+  for (const file of firstScreen) assert.doesNotMatch(opening(file), /allFunctionsCalledOnLoad/, file);
+  const pages = files.filter((file) => !firstScreen.includes(file));
+  assert.ok(pages.some((file) => file.startsWith('ProductPage-')));
+  for (const file of pages) assert.match(opening(file), /^\/\/# allFunctionsCalledOnLoad\n__d\(/, file);
 });
