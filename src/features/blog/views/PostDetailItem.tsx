@@ -1,3 +1,4 @@
+import { DrawnAfterFirstFrame } from '../../../core/views/DrawnAfterFirstFrame';
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushPage } from '../../../app/navigation/pushPage';
@@ -23,24 +24,26 @@ export function PostDetailItem({ post, postId, nameController, emailController, 
   return (
     <View>
       <PostContentView post={post} />
-      <CommentFormSection
-        nameController={nameController}
-        emailController={emailController}
-        commentController={commentController}
-        postTitle={post.title ?? ''}
-        postId={postId}
-      />
-      <View style={styles.header}>
-        <MaterialIcons name="library-books" size={20} color={palette.headingGrey} />
-        <Text style={styles.headerText}>مطالب وبلاگ</Text>
-        <View style={styles.rule} />
-        <Pressable accessibilityRole="button" testID="related-see-all" onPress={() => void pushPage(<BlogPostsListPage posts={related} />)}>
-          <Text style={styles.seeAll}>مشاهده همه</Text>
-        </Pressable>
-      </View>
-      {related.map((entry, index) => (
-        <RelatedPostCard key={entry.id ?? `related-${index}`} post={entry} />
-      ))}
+      <DrawnAfterFirstFrame>
+        <CommentFormSection
+          nameController={nameController}
+          emailController={emailController}
+          commentController={commentController}
+          postTitle={post.title ?? ''}
+          postId={postId}
+        />
+        <View style={styles.header}>
+          <MaterialIcons name="library-books" size={20} color={palette.headingGrey} />
+          <Text style={styles.headerText}>مطالب وبلاگ</Text>
+          <View style={styles.rule} />
+          <Pressable accessibilityRole="button" testID="related-see-all" onPress={() => void pushPage(<BlogPostsListPage posts={related} />)}>
+            <Text style={styles.seeAll}>مشاهده همه</Text>
+          </Pressable>
+        </View>
+        {related.map((entry, index) => (
+          <RelatedPostCard key={entry.id ?? `related-${index}`} post={entry} />
+        ))}
+      </DrawnAfterFirstFrame>
     </View>
   );
 }

@@ -4,9 +4,11 @@ import { appFonts } from '../../../core/theme/appFonts';
 import { onBackButton } from '../../../core/platform/backButton';
 import { usePageDirection } from '../../../core/theme/pageDirection';
 import { useBlocState } from '../../../core/state/blocHooks';
+import { DrawnAfterFirstFrame } from '../../../core/views/DrawnAfterFirstFrame';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { placeUnder, type PopupMenuPlace } from '../../../core/views/PopupMenu';
 import { ProductCard } from '../../product/views/ProductCard';
+import type { ProductSummary } from '../../product/data/ProductSummary';
 import { ProductRowCard } from '../../product/views/ProductRowCard';
 import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
@@ -83,6 +85,9 @@ function useProductListPageState(category: Category) {
   };
 }
 
+/** More cards than a phone's screen holds in either layout; the rest are drawn in the pass after. */
+const cardsFirstDrawn = 6;
+
 function ListArea({ rowLayout }: { rowLayout: boolean }) {
   const state = useBlocState(ProductListBlocContext.useBloc());
   const cellWidth = useWindowDimensions().width / 2;
@@ -95,22 +100,29 @@ function ListArea({ rowLayout }: { rowLayout: boolean }) {
       </View>
     );
   }
+  const cell = (product: ProductSummary, at: number) => (
+    <View key={`${product.id ?? 'x'}-${at}`} style={[styles.cell, { width: cellWidth, height: cellWidth / 0.7 }]}>
+      <ProductCard product={product} showSaleProgress={false} />
+    </View>
+  );
   if (rowLayout) {
     return (
       <View testID="product-list-rows">
-        {products.map((product, at) => (
+        {products.slice(0, cardsFirstDrawn).map((product, at) => (
           <ProductRowCard key={`${product.id ?? 'x'}-${at}`} product={product} />
         ))}
+        <DrawnAfterFirstFrame>
+          {products.slice(cardsFirstDrawn).map((product, at) => (
+            <ProductRowCard key={`${product.id ?? 'x'}-${at + cardsFirstDrawn}`} product={product} />
+          ))}
+        </DrawnAfterFirstFrame>
       </View>
     );
   }
   return (
     <View style={styles.grid} testID="product-list-grid">
-      {products.map((product, at) => (
-        <View key={`${product.id ?? 'x'}-${at}`} style={[styles.cell, { width: cellWidth, height: cellWidth / 0.7 }]}>
-          <ProductCard product={product} showSaleProgress={false} />
-        </View>
-      ))}
+      {products.slice(0, cardsFirstDrawn).map((product, at) => cell(product, at))}
+      <DrawnAfterFirstFrame>{products.slice(cardsFirstDrawn).map((product, at) => cell(product, at + cardsFirstDrawn))}</DrawnAfterFirstFrame>
     </View>
   );
 }
@@ -167,7 +179,10 @@ function ProductListBody({ category }: { category: Category }) {
         <ListArea rowLayout={model.rowLayout} />
       </ScrollView>
       <ProductSortMenu place={menuPlace} sortIndex={model.sortIndex} onSelected={page.onSortSelected} onClose={() => setMenuPlace(null)} />
-      <ProductFilterSheet visible={model.filterSheetVisible} onClose={page.closeFilterSheet} onReset={page.resetFilters} onApply={page.applyFilters} />
+      {/* the sheet waits off the screen until it is opened */}
+      <DrawnAfterFirstFrame>
+        <ProductFilterSheet visible={model.filterSheetVisible} onClose={page.closeFilterSheet} onReset={page.resetFilters} onApply={page.applyFilters} />
+      </DrawnAfterFirstFrame>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageDirection } from '../../../core/theme/pageDirection';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { isPresent } from '../../../core/util/isPresent';
+import { DrawnAfterFirstFrame } from '../../../core/views/DrawnAfterFirstFrame';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showAppToast } from '../../../core/views/showAppToast';
 import { currentUserNotifier } from '../../auth/data/currentUserNotifier';
@@ -82,10 +83,12 @@ function ProductPageContent({ productId }: { productId: number }) {
           <PagedScrollView style={styles.sections} contentContainerStyle={styles.list} testID="product-sections">
             {isPresent(state.product.timeEndSale) ? <SaleTimeLeftBox endTime={state.product.timeEndSale} /> : null}
             <ProductDetailsBody product={state.product} onVariationChanged={onVariationChanged} />
-            {(state.product.attributes ?? []).length > 0 ? <ProductFeaturesSection product={state.product} /> : null}
-            {isPresent(state.product.description) ? <ProductDescriptionSection product={state.product} /> : null}
-            <ProductReviewsSection detail={state} />
-            <RelatedProductsSection relatedIds={state.product.relatedIds} />
+            <DrawnAfterFirstFrame>
+              {(state.product.attributes ?? []).length > 0 ? <ProductFeaturesSection product={state.product} /> : null}
+              {isPresent(state.product.description) ? <ProductDescriptionSection product={state.product} /> : null}
+              <ProductReviewsSection detail={state} />
+              <RelatedProductsSection relatedIds={state.product.relatedIds} />
+            </DrawnAfterFirstFrame>
           </PagedScrollView>
           <ProductPriceBar
             source={priceSourceOf(state.product, matchedVariation)}
