@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureLocalization } from '../localization/configureLocalization';
 import { LocalizationRoot } from '../localization/LocalizationRoot';
 import { rootNavigationRef } from '../navigation/rootNavigation';
+import { RootBlocProviders } from '../RootBlocProviders';
 import { StoreApp } from '../StoreApp';
 
 const metrics = {
@@ -12,16 +13,18 @@ const metrics = {
   insets: { top: 20, left: 0, right: 0, bottom: 0 },
 };
 
-/** The app frame as the root builds it, for tests (the splash is expected to be mocked by the caller). */
-export async function renderStoreApp() {
+/**
+ * The app frame as the root builds it, for tests (the splash is expected to be mocked by the caller);
+ * `rootHolders` puts the root's holders around it, as the app's entry does.
+ */
+export async function renderStoreApp({ rootHolders = false }: { rootHolders?: boolean } = {}) {
   await configureLocalization();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <LocalizationRoot>
-        <StoreApp />
-      </LocalizationRoot>
-    </SafeAreaProvider>,
+  const app = (
+    <LocalizationRoot>
+      <StoreApp />
+    </LocalizationRoot>
   );
+  await render(<SafeAreaProvider initialMetrics={metrics}>{rootHolders ? <RootBlocProviders>{app}</RootBlocProviders> : app}</SafeAreaProvider>);
   return screen;
 }
 

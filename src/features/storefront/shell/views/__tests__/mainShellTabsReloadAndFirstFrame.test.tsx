@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureLocalization } from '../../../../../app/localization/configureLocalization';
-import { LocalizationRoot } from '../../../../../app/localization/LocalizationRoot';
 import { pushPage } from '../../../../../app/navigation/pushPage';
 import { replaceAllWithPage } from '../../../../../app/navigation/replaceAllWithPage';
 import { shellScaffoldKey } from '../../../../../app/navigation/shellScaffoldKey';
-import { RootBlocProviders } from '../../../../../app/RootBlocProviders';
 import { locator } from '../../../../../core/serviceLocator';
-import { StoreApp } from '../../../../../app/StoreApp';
+import { renderStoreApp } from '../../../../../app/testing/renderStoreApp';
 import { getApiBaseUrl, setApiBaseUrl } from '../../../../../core/net/apiBaseUrl';
 import { AppColors } from '../../../../../core/theme/AppColors';
 import { logoNotifier } from '../../../../../core/views/logoNotifier';
@@ -86,16 +82,7 @@ async function settle(ms = 400) {
 
 /** The app frame with the shell as its only page, as start-up leaves it. */
 async function openShell() {
-  await configureLocalization();
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <RootBlocProviders>
-        <LocalizationRoot>
-          <StoreApp />
-        </LocalizationRoot>
-      </RootBlocProviders>
-    </SafeAreaProvider>,
-  );
+  await renderStoreApp({ rootHolders: true });
   await act(async () => replaceAllWithPage(<MainShell />));
   await settle();
 }

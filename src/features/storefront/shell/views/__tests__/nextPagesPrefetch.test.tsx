@@ -1,11 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureLocalization } from '../../../../../app/localization/configureLocalization';
-import { LocalizationRoot } from '../../../../../app/localization/LocalizationRoot';
-import { RootBlocProviders } from '../../../../../app/RootBlocProviders';
+import { act, screen } from '@testing-library/react-native';
 import { initServiceLocator } from '../../../../../app/initServiceLocator';
 import { locator } from '../../../../../core/serviceLocator';
-import { StoreApp } from '../../../../../app/StoreApp';
+import { renderStoreApp } from '../../../../../app/testing/renderStoreApp';
 import { setApiBaseUrl } from '../../../../../core/net/apiBaseUrl';
 import type { HttpAnswer } from '../../../../../core/net/HttpAnswer';
 import { HttpClient } from '../../../../../core/net/HttpClient';
@@ -88,16 +84,7 @@ async function settle() {
 }
 
 test('the code of the pages opened next is asked for only once the shell has shown and the app is idle, a page per idle moment', async () => {
-  await configureLocalization();
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <RootBlocProviders>
-        <LocalizationRoot>
-          <StoreApp />
-        </LocalizationRoot>
-      </RootBlocProviders>
-    </SafeAreaProvider>,
-  );
+  await renderStoreApp({ rootHolders: true });
   // built beneath the splash, the shell asks for nothing
   let prepared: ReturnType<typeof prepareMainShell> | undefined;
   await act(async () => {
