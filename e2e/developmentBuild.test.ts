@@ -6,7 +6,7 @@ import { startDevServer, type DevServer } from './support/devServer';
 import { chromiumArgs, findChromium } from './support/findChromium';
 import { consoleTrouble } from './support/pageChecks';
 import { wheelToEnd, wheelUntil } from './support/personScroll';
-import { openFirstBlogPost } from './support/openPages';
+import { openFirstBlogPost, openShirtFromSearch } from './support/openPages';
 import { seedSession, sampleShopper } from './support/seedSession';
 
 // the development build makes checks the export leaves out (React's, react-native-web's): every page is opened
@@ -53,12 +53,7 @@ async function lastCode(account: string): Promise<string> {
 }
 
 async function openProductPage(page: Page): Promise<void> {
-  await page.getByTestId('bottom-bar-item-1').click();
-  const search = page.getByTestId('live-search-page');
-  await search.getByTestId('live-search-field').fill('پیراهن');
-  await search.getByTestId('live-search-field').press('Enter');
-  await search.getByTestId('search-result-101').click();
-  await page.getByTestId('product-page-101').getByTestId('product-details-body').waitFor({ timeout: 60_000 });
+  await openShirtFromSearch(page, 'product-details-body', 60_000);
 }
 
 async function openSignIn(page: Page, account: string): Promise<void> {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { openShirtFromSearch } from './support/openPages';
 import { consoleTrouble } from './support/pageChecks';
 import { startStack, type Stack } from './support/stack';
 
@@ -82,14 +83,8 @@ test('2,000 reviews: the product page draws, scrolls to the end of every review,
   const problems = consoleTrouble(page);
   await fault('/get_all_comment', 'long-list');
   await openShell(page);
-  await page.getByTestId('bottom-bar-item-1').click();
-  const search = page.getByTestId('live-search-page');
-  await search.getByTestId('live-search-field').fill('پیراهن');
-  await search.getByTestId('live-search-field').press('Enter');
-  await search.getByTestId('search-result-101').click();
-  const product = page.getByTestId('product-page-101');
+  const product = await openShirtFromSearch(page, 'product-reviews', 15_000);
   const reviews = product.getByTestId('product-reviews');
-  await reviews.waitFor({ timeout: 15_000 });
   const drawn = () => reviews.locator('[data-testid^="comment-"]').count();
   // a page of threads at first, not two thousand
   assert.ok((await drawn()) < 100, `${await drawn()} reviews drawn at first`);

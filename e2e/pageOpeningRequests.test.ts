@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { products } from '../store-server/src/data/catalog';
+import { openShirtFromSearch } from './support/openPages';
 import { wheelUntil } from './support/personScroll';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
@@ -92,16 +93,7 @@ const openings: Opening[] = [
   },
   {
     name: 'a product page, from the search',
-    async open(page) {
-      await page.getByTestId('bottom-bar-item-1').click();
-      const search = page.getByTestId('live-search-page');
-      await search.getByTestId('live-search-field').fill('پیراهن');
-      await search.getByTestId('live-search-field').press('Enter');
-      await search.getByTestId('search-result-101').click();
-      const product = page.getByTestId('product-page-101');
-      await product.getByTestId('product-details-body').waitFor({ timeout: 30_000 });
-      return product;
-    },
+    open: (page) => openShirtFromSearch(page, 'product-details-body', 30_000),
     expected: { '/products': 1, '/get_all_comment': 1 },
     // the related products' request is a "/products" of its own
     only: (path, body) => path !== '/products' || body.includes('"include":'),

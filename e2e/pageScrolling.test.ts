@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { dragToEnd, isOnScreen, scrollOffset, wheelToEnd, wheelUntil } from './support/personScroll';
-import { openFirstBlogPost } from './support/openPages';
+import { openFirstBlogPost, openShirtFromSearch } from './support/openPages';
 import { seedSession, sampleShopper } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 
@@ -23,15 +23,8 @@ async function signedInOnTouch(): Promise<Page> {
   return page;
 }
 
-async function openVariableProduct(page: Page): Promise<Locator> {
-  await page.getByTestId('bottom-bar-item-1').click();
-  const search = page.getByTestId('live-search-page');
-  await search.getByTestId('live-search-field').fill('پیراهن');
-  await search.getByTestId('live-search-field').press('Enter');
-  await search.getByTestId('search-result-101').click();
-  const product = page.getByTestId('product-page-101');
-  await product.getByTestId('product-details-body').waitFor({ timeout: 30_000 });
-  return product;
+function openVariableProduct(page: Page): Promise<Locator> {
+  return openShirtFromSearch(page, 'product-details-body', 30_000);
 }
 
 async function openProfileTile(page: Page, tile: string, opened: string): Promise<Locator> {

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { variationPriceHistory } from '../store-server/src/data/priceHistory';
 import { convertDigits } from '../src/core/util/convertDigits';
 import { toJalaliDate } from '../src/core/util/jalaliDateText';
+import { openShirtFromSearch } from './support/openPages';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 
@@ -21,14 +22,7 @@ after(async () => {
 /** The product page of the shirt, opened from the search tab. */
 async function openShirt(page: Page): Promise<Locator> {
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
-  await page.getByTestId('bottom-bar-item-1').click();
-  const search = page.getByTestId('live-search-page');
-  await search.getByTestId('live-search-field').fill('پیراهن');
-  await search.getByTestId('live-search-field').press('Enter');
-  await search.getByTestId('search-result-101').click();
-  const product = page.getByTestId('product-page-101');
-  await product.getByTestId('product-reviews').waitFor({ timeout: 15_000 });
-  return product;
+  return openShirtFromSearch(page, 'product-reviews', 15_000);
 }
 
 async function storedReviews(): Promise<{ comment_content: string }[]> {

@@ -12,3 +12,15 @@ export async function openFirstBlogPost(page: Page, timeout: number): Promise<Lo
   await post.getByTestId('comments-section').waitFor({ timeout });
   return post;
 }
+
+/** From the shell: the search tab, a search for the shirt, its result; resolves once `shown` of its page shows. */
+export async function openShirtFromSearch(page: Page, shown: string, timeout: number): Promise<Locator> {
+  await page.getByTestId('bottom-bar-item-1').click();
+  const search = page.getByTestId('live-search-page');
+  await search.getByTestId('live-search-field').fill('پیراهن');
+  await search.getByTestId('live-search-field').press('Enter');
+  await search.getByTestId('search-result-101').click();
+  const product = page.getByTestId('product-page-101');
+  await product.getByTestId(shown).waitFor({ timeout });
+  return product;
+}
