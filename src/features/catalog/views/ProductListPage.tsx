@@ -100,29 +100,25 @@ function ListArea({ rowLayout }: { rowLayout: boolean }) {
       </View>
     );
   }
-  const cell = (product: ProductSummary, at: number) => (
-    <View key={`${product.id ?? 'x'}-${at}`} style={[styles.cell, { width: cellWidth, height: cellWidth / 0.7 }]}>
-      <ProductCard product={product} showSaleProgress={false} />
-    </View>
-  );
-  if (rowLayout) {
+  const card = (product: ProductSummary, at: number) => {
+    const key = `${product.id ?? 'x'}-${at}`;
+    if (rowLayout) return <ProductRowCard key={key} product={product} />;
     return (
-      <View testID="product-list-rows">
-        {products.slice(0, cardsFirstDrawn).map((product, at) => (
-          <ProductRowCard key={`${product.id ?? 'x'}-${at}`} product={product} />
-        ))}
-        <DrawnAfterFirstFrame>
-          {products.slice(cardsFirstDrawn).map((product, at) => (
-            <ProductRowCard key={`${product.id ?? 'x'}-${at + cardsFirstDrawn}`} product={product} />
-          ))}
-        </DrawnAfterFirstFrame>
+      <View key={key} style={[styles.cell, { width: cellWidth, height: cellWidth / 0.7 }]}>
+        <ProductCard product={product} showSaleProgress={false} />
       </View>
     );
-  }
+  };
+  const cards = (
+    <>
+      {products.slice(0, cardsFirstDrawn).map((product, at) => card(product, at))}
+      <DrawnAfterFirstFrame>{products.slice(cardsFirstDrawn).map((product, at) => card(product, at + cardsFirstDrawn))}</DrawnAfterFirstFrame>
+    </>
+  );
+  if (rowLayout) return <View testID="product-list-rows">{cards}</View>;
   return (
     <View style={styles.grid} testID="product-list-grid">
-      {products.slice(0, cardsFirstDrawn).map((product, at) => cell(product, at))}
-      <DrawnAfterFirstFrame>{products.slice(cardsFirstDrawn).map((product, at) => cell(product, at + cardsFirstDrawn))}</DrawnAfterFirstFrame>
+      {cards}
     </View>
   );
 }
