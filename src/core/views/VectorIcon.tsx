@@ -60,7 +60,7 @@ function waitForIconFont(): Promise<IconLibrary | null> {
  * The icons' code and their font, fetched ahead of the first page that draws them: a font arriving later would
  * set every text of the app out again beneath that page. A failure waits for that page.
  */
-export const iconFontCode = {
+export const iconFontAndCode = {
   preload: (): Promise<void> => waitForIconFont().then(() => undefined),
 };
 

@@ -31,7 +31,7 @@ import { TabIndex, tabCount } from '../data/shellTabs';
 import { useKeyboardShown } from './useKeyboardShown';
 import { TopAppBar } from '../../appbar/views/TopAppBar';
 import { usePageDirection } from '../../../../core/theme/pageDirection';
-import { iconFontCode } from '../../../../core/views/VectorIcon';
+import { iconFontAndCode } from '../../../../core/views/VectorIcon';
 import { palette } from '../../../../core/theme/palette';
 
 // every tab but home loads its code when first shown
@@ -41,7 +41,7 @@ const ProfileScreen = lazyPage(() => import('../../../account/views/ProfileScree
 
 // the pages a shopper opens next from the first screen and the icons they draw, in the order their code is fetched
 // once it has shown
-const pagesOpenedNext = [ProductPage, iconFontCode, ProductListPage, CategoriesScreen, CartPage, LiveSearchPage, PostDetailPage];
+const pagesOpenedNext = [ProductPage, iconFontAndCode, ProductListPage, CategoriesScreen, CartPage, LiveSearchPage, PostDetailPage];
 
 const tabs = Array.from({ length: tabCount }, (_, tab) => tab);
 
