@@ -144,7 +144,14 @@ export abstract class Bloc<E extends object, S> implements HeldBloc {
     if (this.closed) return;
     this.current = state;
     this.emits += 1;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this.listeners]) {
+      // a view's reaction that throws is its own fault: the state stays as emitted and the other listeners hear it
+      try {
+        listener(state);
+      } catch (error) {
+        if (__DEV__) console.error(`${this.constructor.name} listener failed:`, error);
+      }
+    }
   }
 
   subscribe(listener: Listener<S>): () => void {

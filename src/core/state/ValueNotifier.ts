@@ -3,6 +3,7 @@ type Listener = () => void;
 /** An app-wide value holder; listeners hear every change of identity. */
 export class ValueNotifier<T> {
   private current: T;
+  private changes = 0;
   private readonly listeners = new Set<Listener>();
 
   constructor(initial: T) {
@@ -13,14 +14,20 @@ export class ValueNotifier<T> {
     return this.current;
   }
 
+  /** Counts notifications, so a view can tell an in-place change from no change. */
+  get version(): number {
+    return this.changes;
+  }
+
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
   /** Tells listeners after an in-place change of the held value. */
   notifyListeners(): void {
+    this.changes += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

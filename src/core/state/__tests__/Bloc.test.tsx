@@ -153,6 +153,27 @@ describe('React bindings', () => {
     });
     expect(screen.getByTestId('count')).toHaveTextContent('2');
   });
+
+  test('useValueNotifier shows a change made after the render but before its subscription', async () => {
+    const notifier = new ValueNotifier('before');
+    function Shown() {
+      return <Text testID="shown">{useValueNotifier(notifier)}</Text>;
+    }
+    // a sibling's layout effect runs before the view's subscription is made
+    function EarlyChange() {
+      useLayoutEffect(() => {
+        notifier.value = 'after';
+      }, []);
+      return null;
+    }
+    await render(
+      <>
+        <Shown />
+        <EarlyChange />
+      </>,
+    );
+    expect(screen.getByTestId('shown')).toHaveTextContent('after');
+  });
 });
 
 class Fetch {
@@ -219,6 +240,23 @@ describe('handler failures and latest answer wins', () => {
     bloc.add(new Fetch(1));
     await act(async () => undefined);
     expect(bloc.state).toEqual({ kind: 'loaded', detail: '1' });
+    logged.mockRestore();
+  });
+
+  test('a listener that throws is logged and leaves the state as emitted; the other listeners still hear every state', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bloc = new FetchBloc(new Map());
+    bloc.subscribe(() => {
+      throw new Error('a view failed');
+    });
+    const heard: string[] = [];
+    bloc.subscribe((state) => heard.push(`${state.kind} ${state.detail}`));
+    bloc.add(new Fetch(1));
+    await act(async () => undefined);
+    expect(bloc.state).toEqual({ kind: 'loaded', detail: '1' });
+    expect(heard).toEqual(['loading 1', 'loaded 1']);
+    expect(logged).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalledWith('FetchBloc listener failed:', expect.any(Error));
     logged.mockRestore();
   });
 
