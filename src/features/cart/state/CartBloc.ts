@@ -16,7 +16,7 @@ export class CartLoadRequested extends CartEvent {
 
 /**
  * Lines that left the cart on the server. `items` is the very list held by the current `CartLoaded`; the handler
- * edits it in place.
+ * edits it in place, and does nothing when the cart no longer shows that list.
  */
 export class CartItemsRemoved extends CartEvent {
   constructor(
@@ -63,7 +63,8 @@ export class CartFailure extends CartState {}
 
 /**
  * The app-wide copy of the signed-in user's server cart. Events are not queued; a load that finishes after a reset
- * or after a newer load is dropped, so a previous shopper's lines never come back.
+ * or after a newer load is dropped, and so is a removal of lines no longer shown, so a previous shopper's lines
+ * never come back.
  */
 export class CartBloc extends Bloc<CartEvent, CartState> {
   constructor() {
@@ -82,6 +83,9 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     }, { latest: 'load' });
 
     this.on(CartItemsRemoved, (event, emit) => {
+      const current = this.state;
+      // an answer that lands after a log-out, a reset or a newer load names a list no longer shown
+      if (!(current instanceof CartLoaded) || current.items !== event.items) return;
       emit(new CartInitial());
       const items = event.items;
       // in place: the views hold this very list; only the named lines go, whatever the list's length

@@ -1,6 +1,7 @@
 import { ReaderError } from '../../../../core/net/json';
-import { CartBloc, CartItemQuantityChanged, CartItemsRemoved, CartReset, CartInitial, CartLoaded, type CartState } from '../CartBloc';
+import { CartItemQuantityChanged, CartItemsRemoved, CartReset, CartInitial, CartLoaded, CartLoading, type CartState } from '../CartBloc';
 import { CartItem, isSameCartLine } from '../../data/CartItem';
+import { ShownCartBloc } from '../../__fixtures__/ShownCartBloc';
 
 const line = (id: number | null, variationId = 'null') => new CartItem({ id, variationId, title: `p${String(id)}` });
 
@@ -75,7 +76,7 @@ describe('isSameCartLine', () => {
 
 describe('CartItemsRemoved', () => {
   function removal(removed: CartItem[], items: CartItem[]) {
-    const bloc = new CartBloc();
+    const bloc = new ShownCartBloc(items);
     const states: CartState[] = [];
     bloc.subscribe((state) => states.push(state));
     bloc.add(new CartItemsRemoved(removed, items));
@@ -119,13 +120,30 @@ describe('CartItemsRemoved', () => {
     bloc.add(new CartReset());
     expect(bloc.state).toBeInstanceOf(CartInitial);
   });
+
+  // a line card's or the clear-all's answer that lands once the cart shows something else
+  test.each<[string, (bloc: ShownCartBloc) => void]>([
+    ['a log-out reset', (bloc) => bloc.add(new CartReset())],
+    ['the next shopper\'s load on its way', (bloc) => bloc.show(new CartLoading())],
+    ['a newer load', (bloc) => bloc.show(new CartLoaded([line(9)]))],
+  ])('a removal after %s changes nothing and brings no earlier line back', (_name, after) => {
+    const items = [line(7), line(8)];
+    const bloc = new ShownCartBloc(items);
+    after(bloc);
+    const shown = bloc.state;
+    const states: CartState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.add(new CartItemsRemoved([line(7)], items));
+    expect(states).toEqual([]);
+    expect(bloc.state).toBe(shown);
+    expect(items).toHaveLength(2);
+  });
 });
 
 describe('CartItemQuantityChanged', () => {
   test('the cart goes on with a new list holding a new line in the changed one\'s place; the loaded list and line stay', () => {
     const items = [line(7, '12').withQuantity(2), line(8).withQuantity(2)];
-    const bloc = new CartBloc();
-    bloc.add(new CartItemsRemoved([], items));
+    const bloc = new ShownCartBloc(items);
     bloc.add(new CartItemQuantityChanged(items[1], 4));
     const shown = (bloc.state as CartLoaded).items;
     expect(shown).not.toBe(items);
@@ -139,11 +157,10 @@ describe('CartItemQuantityChanged', () => {
   });
 
   test('a line that is not in the loaded cart, or no loaded cart, changes nothing', () => {
-    const bloc = new CartBloc();
+    const bloc = new ShownCartBloc();
     bloc.add(new CartItemQuantityChanged(line(7), 3));
     expect(bloc.state).toBeInstanceOf(CartInitial);
-    const items = [line(7)];
-    bloc.add(new CartItemsRemoved([], items));
+    bloc.show(new CartLoaded([line(7)]));
     const loaded = bloc.state;
     bloc.add(new CartItemQuantityChanged(line(7), 3));
     expect(bloc.state).toBe(loaded);

@@ -1,5 +1,6 @@
 import { CartItem } from '../../data/CartItem';
-import { CartBloc, CartItemsRemoved, CartLoaded } from '../../state/CartBloc';
+import { CartItemsRemoved, type CartLoaded } from '../../state/CartBloc';
+import { ShownCartBloc } from '../../__fixtures__/ShownCartBloc';
 import { CartItemBusy, CartItemDone, CartItemFailure, type CartItemState } from '../../state/CartItemBloc';
 import { onCartItemResult } from '../CartItemCard';
 
@@ -19,8 +20,7 @@ describe('a cart line after its action', () => {
   ])('%s', (_case, quantity, state, after, removed, changed) => {
     const item = line(quantity);
     const items = [item, new CartItem({ id: 6, itemKey: 'k6', quantity: 1 })];
-    const cartBloc = new CartBloc();
-    cartBloc.add(new CartItemsRemoved([], items));
+    const cartBloc = new ShownCartBloc(items);
     const loaded = cartBloc.state;
     const sent: unknown[] = [];
     const add = cartBloc.add.bind(cartBloc);
