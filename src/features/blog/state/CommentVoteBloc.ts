@@ -29,19 +29,23 @@ export class CommentVoteDone {
 }
 export class CommentVoteFailure {
   readonly kind = 'failure';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    /** the refused vote, so the view can let its comment be voted on again */
+    readonly request: CommentVoteRequest,
+  ) {}
 }
 
 export type CommentVoteState = CommentVoteInitial | CommentVoteInProgress | CommentVoteDone | CommentVoteFailure;
 
 export class CommentVoteBloc extends Bloc<CommentVoteEvent, CommentVoteState> {
   constructor() {
-    super(new CommentVoteInitial(), { failure: (message) => new CommentVoteFailure(message) });
+    super(new CommentVoteInitial(), { failure: (message, event) => new CommentVoteFailure(message, event.request) });
     this.on(CommentVoteRequested, async (event, emit) => {
       // shown before the request leaves, so the view marks the pending vote at once
       emit(new CommentVoteInProgress(event.commentId, event.request));
       const result = await new VoteCommentUseCase(event.request).call();
-      emit(result.kind === 'success' ? new CommentVoteDone(event.request) : new CommentVoteFailure(result.message));
+      emit(result.kind === 'success' ? new CommentVoteDone(event.request) : new CommentVoteFailure(result.message, event.request));
     });
   }
 }

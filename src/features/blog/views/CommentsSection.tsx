@@ -56,7 +56,12 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
     if (next.kind === 'loaded') setLoaded({ comments: [...next.comments].sort(compareCommentIds), votes: noAcceptedVotes });
   });
 
+  // comments whose vote is on its way: the spinner follows only the latest vote, so a second tap on an earlier
+  // one would count it twice
+  const votesInFlight = useRef(new Set<number>());
+
   useBlocListener(voteBloc, (next) => {
+    if (next.kind === 'done' || next.kind === 'failure') votesInFlight.current.delete(next.request.comment_id);
     if (next.kind === 'failure') showErrorSnackbar(next.message);
     if (next.kind === 'done') {
       const { comment_id: commentId, action } = next.request;
@@ -79,6 +84,8 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
       showErrorSnackbar(connectionErrorText);
       return;
     }
+    if (votesInFlight.current.has(commentId)) return;
+    votesInFlight.current.add(commentId);
     voteBloc.add(new CommentVoteRequested(comment.id, new CommentVoteRequest(postId, userId, commentId, action)));
   };
 

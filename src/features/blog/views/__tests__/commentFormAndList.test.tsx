@@ -224,6 +224,25 @@ describe('votes', () => {
     expect(thread().getAllByTestId('like-count')[0]).toHaveTextContent('4');
   });
 
+  test('one vote per comment in flight: a vote on another comment does not let a second tap on the first through', async () => {
+    signIn(3);
+    await show([c('10', '0', 1), c('11', '0', 1)]);
+    const like = (id: string) => fireEvent.press(within(screen.getByTestId(`comment-${id}`)).getByTestId('like'));
+    const votedIds = () => (repository.sent('voteComment') as CommentVoteRequest[]).map((request) => request.comment_id);
+    await like('10');
+    await like('11');
+    // the spinner follows the latest vote, so the first comment's button is back
+    await like('10');
+    expect(votedIds()).toEqual([10, 11]);
+    await act(async () => repository.settle('voteComment', new Success(undefined)));
+    await act(async () => repository.settle('voteComment', new Failure('قبلا رای داده اید')));
+    expect(within(screen.getByTestId('comment-10')).getByTestId('like-count')).toHaveTextContent('2');
+    // an answered vote, accepted or refused, frees its comment
+    await like('10');
+    await like('11');
+    expect(votedIds()).toEqual([10, 11, 10, 11]);
+  });
+
   test('a comment whose id is not a decimal integer gets no vote and the connection-error text', async () => {
     signIn(3);
     await show([c('x1')]);
