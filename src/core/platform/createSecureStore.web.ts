@@ -23,17 +23,24 @@ function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (store: IDBObjec
   });
 }
 
+async function setUpKey(): Promise<CryptoKey> {
+  const db = await openDb();
+  const existing = await idb<CryptoKey | undefined>(db, 'readonly', (store) => store.get(keyId));
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await idb(db, 'readwrite', (store) => store.put(key, keyId));
+  return key;
+}
+
 let keyPromise: Promise<CryptoKey> | null = null;
 
 function storeKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
-    const db = await openDb();
-    const existing = await idb<CryptoKey | undefined>(db, 'readonly', (store) => store.get(keyId));
-    if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await idb(db, 'readwrite', (store) => store.put(key, keyId));
-    return key;
-  })();
+  keyPromise ??= setUpKey().catch((error: unknown) => {
+    // a storage refusal may pass (a full disk, a blocked upgrade): the next use tries again, not every later
+    // sign-in failing for the rest of the run
+    keyPromise = null;
+    throw error;
+  });
   return keyPromise;
 }
 
