@@ -264,6 +264,36 @@ describe('refresh and tiles', () => {
     expect(count('/user_order_process')).toBe(2);
   });
 
+  test.each([
+    ['completed', 'completedOrders', 'orders_complated', 'completed-orders-tile'],
+    ['in progress', 'inProgressOrders', 'orders_process', 'in-progress-orders-tile'],
+  ] as const)('orders %s: a first load answering after the pull-down over it never replaces the newer list, shown or opened', async (_name, call, kept, tile) => {
+    const real = AccountApiImpl.prototype[call];
+    const sent: Promise<unknown>[] = [];
+    const release: (() => void)[] = [];
+    // each call reaches the store at once; its answer is held until the test lets it through
+    jest.spyOn(AccountApiImpl.prototype, call).mockImplementation(function (this: AccountApiImpl, userId: number) {
+      const answer = real.call(this, userId);
+      sent.push(answer);
+      return new Promise((resolve) => release.push(() => resolve(answer)));
+    });
+    await showProfile();
+    await waitFor(() => expect(field('profile-name').props.value).toBe('سارا'));
+    await act(() => sent[0]);
+    // by the pull-down the shopper has one order left of the store's three
+    store.state.perUser(kept, 7, () => []).splice(1);
+    await act(async () => screen.getByTestId('profile-body').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(release).toHaveLength(2));
+    await act(async () => release[1]());
+    await waitFor(() => expect(screen.getByTestId(`${tile}-count`).props.children).toBe('1'));
+    await act(async () => release[0]());
+    await settle();
+    expect(screen.getByTestId(`${tile}-count`).props.children).toBe('1');
+    await press(tile);
+    const [[page]] = jest.mocked(pushPage).mock.calls as [ReactElement<{ orders: unknown[] }>][];
+    expect(page.props.orders).toHaveLength(1);
+  });
+
   test('a shopper without orders in progress: the empty text, and a tap opens nothing', async () => {
     store.state.perUser('orders_process', 7, () => []);
     await loaded();
