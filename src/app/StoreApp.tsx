@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PaymentResultSheetHost } from '../features/checkout/views/PaymentResultSheetHost';
+import { closePaymentResultSheet, paymentResultSheets } from '../features/checkout/state/paymentResultSheets';
+import { MessageBoundary } from './MessageBoundary';
 import { MessageHosts } from './MessageHosts';
 import { SplashScreen } from '../features/storefront/startup/views/SplashScreen';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -22,10 +24,18 @@ export function StoreApp() {
       <View style={styles.app} testID="store-app">
         <RootNavigator firstPage={<SplashScreen />} theme={theme} title={appTitle} />
         <MessageHosts />
-        <PaymentResultSheetHost />
+        <MessageBoundary shown={paymentResultSheets} drop={dropNewestSheet}>
+          <PaymentResultSheetHost />
+        </MessageBoundary>
       </View>
     </AppThemeContext.Provider>
   );
+}
+
+// the sheet that breaks is the one just opened: the others were drawn before it came
+function dropNewestSheet(): void {
+  const newest = paymentResultSheets.value.at(-1);
+  if (newest) closePaymentResultSheet(newest.id);
 }
 
 const styles = StyleSheet.create({ app: { flex: 1, backgroundColor: palette.white } });

@@ -34,6 +34,13 @@ export class QueuedMessages<T> {
     this.leave(current);
   }
 
+  /** Takes the message shown now away at once, without its fade (one that cannot be drawn); the next one follows. */
+  dropCurrent(): void {
+    if (!this.shown.value) return;
+    this.clearTimers();
+    this.showNext();
+  }
+
   /** Forgets every message at once. */
   clear(): void {
     this.clearTimers();
