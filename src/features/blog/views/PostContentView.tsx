@@ -28,7 +28,7 @@ export function PostContentView({ post }: { post: Post }) {
             accessibilityLabel="اشتراک گذاری"
             onTap={() => {
               // nothing to hand on without an address
-              if (isPresent(permalink)) shareText(permalink);
+              if (isPresent(permalink)) void shareText(permalink);
             }}
           >
             <DirectionalIcon points="forward" drawn="right" testID="post-share-icon">

@@ -1,24 +1,9 @@
-import { setStringAsync } from 'expo-clipboard';
-import { showAppToast } from '../../../core/views/showAppToast';
+import { copyWithToast } from '../../../core/views/copyWithToast';
 import type { Coupon } from '../data/Coupon';
 
-export const copiedToast = 'به کلیپبورد افزوده شد ';
+export { copiedToast } from '../../../core/views/copyWithToast';
 
-/**
- * Puts the coupon's code (the empty text without one) on the clipboard; the toast comes only once the clipboard
- * has taken it, never for a write that failed.
- */
+/** Puts the coupon's code (the empty text without one) on the clipboard, with the copied toast once it is there. */
 export async function copyCouponCode(coupon: Coupon): Promise<void> {
-  let copied: boolean;
-  try {
-    copied = await setStringAsync(coupon.code ?? '');
-  } catch (error) {
-    if (__DEV__) console.log('clipboard write failed', error);
-    return;
-  }
-  if (!copied) {
-    if (__DEV__) console.log('clipboard write failed');
-    return;
-  }
-  showAppToast(copiedToast);
+  await copyWithToast(coupon.code ?? '');
 }

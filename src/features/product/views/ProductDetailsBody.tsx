@@ -60,7 +60,7 @@ export function ProductDetailsBody({ product, onVariationChanged }: { product: P
   };
 
   const shareProduct = () => {
-    if (isPresent(product.permalink)) shareText(product.permalink);
+    if (isPresent(product.permalink)) void shareText(product.permalink);
   };
 
   const hasPictures = (product.images ?? []).length > 0;
