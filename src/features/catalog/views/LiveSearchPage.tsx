@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appFonts } from '../../../core/theme/appFonts';
 import { useBlocState } from '../../../core/state/blocHooks';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { mainShellKey, switchMainTab } from '../../storefront/shell/state/mainShellKey';
 import { TabIndex } from '../../storefront/shell/data/shellTabs';
@@ -39,6 +40,7 @@ function LiveSearchBody() {
   const bloc = LiveSearchBlocContext.useBloc();
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
+  const page = usePageDirection();
 
   const search = () => {
     const sent = searchToSend(bloc.state, text);
@@ -76,7 +78,8 @@ function LiveSearchBody() {
         <View style={styles.field}>
           <TextInput
             testID="live-search-field"
-            style={styles.input}
+            // aligned to the page, so the hint of the empty field stands where the typed text will
+            style={[styles.input, { textAlign: page.rtl ? 'right' : 'left' }]}
             value={text}
             onChangeText={setText}
             onSubmitEditing={search}

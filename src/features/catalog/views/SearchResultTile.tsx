@@ -51,7 +51,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 4,
     paddingHorizontal: 10,
-    elevation: 1,
   },
   picture: { width: pictureSide, height: pictureSide, borderRadius: 6, overflow: 'hidden' },
   name: { flex: 1, marginHorizontal: 10, fontFamily: appFonts.regular, fontSize: 12, color: palette.nameGrey },
