@@ -38,3 +38,23 @@ test('the home page loads without console errors or warnings, and no interactive
   assert.deepEqual(messages, []);
   await context.close();
 });
+
+test('a post list with its category chooser open holds no control inside another', async () => {
+  const page = await stack.open();
+  const messages = consoleTrouble(page);
+  await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('bottom-bar-item-0').click();
+  const tab = page.getByTestId('categories-screen');
+  await tab.getByTestId('categories-tab-1').click();
+  await tab.getByTestId('category-list-tile-3').click();
+  await page.getByTestId('subcategory-page:3').getByTestId('category-list-tile-6').click();
+  await page.getByTestId('blog-posts-list-page').last().getByTestId('post-category-chooser').click();
+  const menu = page.getByTestId('post-category-menu');
+  await menu.getByTestId('post-category-entry-0').waitFor({ timeout: 10_000 });
+  assert.deepEqual(await nestedControls(page), []);
+  // the header's close button is still the way out
+  await menu.getByTestId('post-category-close').click();
+  await menu.waitFor({ state: 'detached', timeout: 10_000 });
+  assert.deepEqual(messages, []);
+  await page.context().close();
+});
