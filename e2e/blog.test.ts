@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { focusRingOf } from './support/pageChecks';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { scrollHomeUntil } from './support/homeList';
 import { startStack, type Stack } from './support/stack';
@@ -51,6 +52,7 @@ test('a post reads with its HTML body; a comment stays after a reload; a reply a
 
   // a new comment: the e-mail comes from the session, the name is typed
   assert.equal(await post.getByTestId('comment-email').inputValue(), sampleShopper.email);
+  assert.equal(await focusRingOf(post.getByTestId('comment-name')), 'none');
   await post.getByTestId('comment-name').fill('پرستو');
   await post.getByTestId('comment-text').fill('برای مانتو هم جدول سایز دارید؟');
   await post.getByTestId('comment-send').click();
@@ -65,6 +67,7 @@ test('a post reads with its HTML body; a comment stays after a reload; a reply a
 
   // a reply under it
   await added.getByTestId('reply-open').click();
+  assert.equal(await focusRingOf(added.getByTestId('reply-name')), 'none');
   await added.getByTestId('reply-name').fill('مریم رضایی');
   await added.getByTestId('reply-email').fill('maryam@example.com');
   await added.getByTestId('reply-text').fill('بله، به زودی منتشر می‌کنیم.');
@@ -94,5 +97,15 @@ test('a signed-out shopper is asked to sign in before a vote, and nothing is sen
   await page.getByText('ابتدا وارد حساب کاربری خود شوید!').waitFor({ timeout: 15_000 });
   assert.deepEqual(votes, []);
   assert.equal(await post.getByTestId('comment-email').inputValue(), '');
+  await page.context().close();
+});
+
+test('share in a browser without a share sheet puts the permalink on the clipboard and says so', async () => {
+  const page = await stack.open('/', { permissions: ['clipboard-read', 'clipboard-write'] });
+  assert.equal(await page.evaluate(() => 'share' in navigator), false);
+  const post = await openPost(page);
+  await post.getByTestId('post-share').click();
+  await page.getByText('به کلیپبورد افزوده شد').waitFor({ timeout: 10_000 });
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${stack.store.address}/blog/shirt-size/`);
   await page.context().close();
 });

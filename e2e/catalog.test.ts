@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './support/stack';
+import { focusRingOf } from './support/pageChecks';
 import { wheelUntil } from './support/personScroll';
 
 let stack: Stack;
@@ -182,6 +183,7 @@ test('live search: a submitted word lists its products, a result opens its produ
   await page.getByTestId('bottom-bar-item-1').click();
   const search = page.getByTestId('live-search-page');
   await search.getByTestId('live-search-idle').waitFor();
+  assert.equal(await focusRingOf(search.getByTestId('live-search-field')), 'none');
   await search.getByTestId('live-search-field').fill(' کفش ');
   await search.getByTestId('live-search-field').press('Enter');
   await search.getByTestId('search-result-105').waitFor({ timeout: 15_000 });

@@ -5,6 +5,7 @@ import { variationPriceHistory } from '../store-server/src/data/priceHistory';
 import { convertDigits } from '../src/core/util/convertDigits';
 import { toJalaliDate } from '../src/core/util/jalaliDateText';
 import { openShirtFromSearch } from './support/openPages';
+import { focusRingOf } from './support/pageChecks';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 
@@ -44,6 +45,7 @@ test('a review with a star is sent and confirmed; without a star the form asks f
   // the session fills name and e-mail
   assert.equal(await reviews.getByTestId('review-name').inputValue(), 'سارا');
   assert.equal(await reviews.getByTestId('review-email').inputValue(), sampleShopper.email);
+  assert.equal(await focusRingOf(reviews.getByTestId('review-text')), 'none');
   await reviews.getByTestId('review-text').fill('دوخت تمیزی دارد & رنگش ثابت است');
   await reviews.getByTestId('review-send').click();
   await reviews.getByTestId('review-rating-error').getByText('لطفا امتیاز را به درستی وارد نمایید').waitFor();

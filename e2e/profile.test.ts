@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedSession, sampleShopper } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
-import { nestedControls, nestedControlsSelector } from './support/pageChecks';
+import { focusRingOf, nestedControls, nestedControlsSelector } from './support/pageChecks';
 
 let stack: Stack;
 before(async () => {
@@ -56,6 +56,7 @@ test('a shopper edits name and e-mail, picks an avatar, and sees it after a relo
 
   await page.getByTestId('profile-edit-save').click();
   await page.getByText('ذخیره اطلاعات').waitFor();
+  assert.equal(await focusRingOf(page.getByTestId('profile-name')), 'none');
   await page.getByTestId('profile-name').fill('سارا سادات');
   await page.getByTestId('profile-email').fill('sara.sadat@example.com');
 

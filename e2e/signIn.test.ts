@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './support/stack';
-import { consoleTrouble, nestedControls } from './support/pageChecks';
+import { consoleTrouble, focusRingOf, nestedControls } from './support/pageChecks';
 
 let stack: Stack;
 before(async () => {
@@ -79,8 +79,10 @@ test('sign in by user name and password', async () => {
   await page.getByTestId('password-input').fill('sara-1404');
   await page.getByTestId('password-continue').click();
   await page.getByText('نام کاربری یا رمز عبور اشتباه است').waitFor({ timeout: 10_000 });
+  // the field draws its own focus, and its Enter does what the button does
+  assert.equal(await focusRingOf(page.getByTestId('password-input')), 'none');
   await page.getByTestId('password-input').fill('sara-1403');
-  await page.getByTestId('password-continue').click();
+  await page.getByTestId('password-input').press('Enter');
   await expectSignedIn(page, 'sara@example.com');
   // a refused password is answered with status 200, so nothing reaches the console
   assert.deepEqual(problems, []);

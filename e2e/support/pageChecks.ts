@@ -24,3 +24,9 @@ export function consoleTrouble(page: Page): string[] {
   page.on('pageerror', (error) => messages.push(`page error: ${error.message}`));
   return messages;
 }
+
+/** The outline style the browser gives a text field once a click has focused it: 'none' when it draws no ring. */
+export async function focusRingOf(field: Locator): Promise<string> {
+  await field.click();
+  return field.evaluate((element) => getComputedStyle(element).outlineStyle);
+}

@@ -9,10 +9,10 @@ export interface StyledProps {
   allowFontScaling?: boolean;
 }
 
-/** The props a text gets: the default family under its own style, and scale 1 when asked. */
-export function useDefaultedProps<P extends StyledProps>(props: P, fontFamily: string, fixScale: boolean, nestable: boolean): P {
+/** The props a text gets: the default family (and `base`) under its own style, and scale 1 when asked. */
+export function useDefaultedProps<P extends StyledProps>(props: P, fontFamily: string, fixScale: boolean, nestable: boolean, base?: TextStyle): P {
   const nested = useContext(InsideText);
-  const style = nestable && nested ? props.style : [{ fontFamily }, props.style];
+  const style = nestable && nested ? props.style : [{ fontFamily, ...base }, props.style];
   return fixScale ? { ...props, style, allowFontScaling: false } : { ...props, style };
 }
 

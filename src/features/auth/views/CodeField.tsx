@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { otpInputFormatters, phoneKeyboardType } from './codeInput';
 import { SignInTextField, type SignInTextFieldProps } from './SignInTextField';
 
-export type CodeFieldProps = Pick<SignInTextFieldProps, 'controller' | 'icon' | 'hint' | 'label' | 'accessibilityLabel' | 'testID'>;
+export type CodeFieldProps = Pick<SignInTextFieldProps, 'controller' | 'icon' | 'hint' | 'label' | 'accessibilityLabel' | 'onSubmit' | 'testID'>;
 
 /**
  * The four-digit code field of the code screens, centred, on the phone keyboard: every change runs through the

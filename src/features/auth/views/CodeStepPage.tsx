@@ -74,7 +74,7 @@ export function CodeStepPage({
           </Pressable>
         }
       />
-      <CodeField controller={step.code} label={codeLabel} accessibilityLabel={codeAccessibilityLabel} testID={codeTestID} />
+      <CodeField controller={step.code} label={codeLabel} accessibilityLabel={codeAccessibilityLabel} onSubmit={action} testID={codeTestID} />
       <View style={styles.row}>
         <Text style={styles.rowText}>زمان باقی مانده تا ارسال مجدد کد:</Text>
         <Text style={styles.rowText} testID="resend-countdown">

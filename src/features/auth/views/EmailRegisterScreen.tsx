@@ -42,23 +42,23 @@ function EmailRegisterForm({ email, showBottomSnackbar }: { email: string; showB
   });
 
   const filled = password.length >= minRegisterPasswordLength && username.length > 0;
+  // the user name goes without its edge blanks; the password exactly as typed
+  const submit =
+    filled && !loading
+      ? () => bloc.add(new EmailRegisterSubmitted(new EmailRegisterRequest(email, fields.username.text.trim(), fields.password.text)))
+      : null;
   return (
     <>
       <Text style={styles.title}>ثبت نام</Text>
       <Text style={styles.body}>{`رمز عبور متعلق به حساب ${email} را تعیین کنید.`}</Text>
-      <SignInTextField controller={fields.password} icon={authPictures.lock} hint="رمز عبور" password testID="register-password-input" />
-      <SignInTextField controller={fields.username} icon={authPictures.phone} hint="نام کاربری" testID="register-username-input" />
+      <SignInTextField controller={fields.password} icon={authPictures.lock} hint="رمز عبور" password onSubmit={submit} testID="register-password-input" />
+      <SignInTextField controller={fields.username} icon={authPictures.phone} hint="نام کاربری" onSubmit={submit} testID="register-username-input" />
       <SignInButton
         label="ادامه"
         icon={authPictures.arrowRight}
         color={filled ? AppColors.appPrimaryColor : idleGrey}
         busy={loading}
-        // the user name goes without its edge blanks; the password exactly as typed
-        onPress={
-          filled && !loading
-            ? () => bloc.add(new EmailRegisterSubmitted(new EmailRegisterRequest(email, fields.username.text.trim(), fields.password.text)))
-            : null
-        }
+        onPress={submit}
         testID="register-continue"
       />
       <TermsFooter />

@@ -79,6 +79,12 @@ function PasswordForm({ username, password }: { username: TextEditingController;
   const busy = useBlocState(bloc).kind === 'loading';
   const completeSignIn = useCompleteSignIn();
   const filled = name.length > 0 && secret.length > 0;
+  const submit =
+    filled && !busy
+      ? () => {
+          if (bloc.state.kind !== 'loading') bloc.add(new PasswordLoginSubmitted(new LoginRequest(username.text, password.text)));
+        }
+      : null;
 
   useBlocListener(bloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
@@ -95,8 +101,8 @@ function PasswordForm({ username, password }: { username: TextEditingController;
 
   return (
     <>
-      <SignInTextField label="نام کاربری" controller={username} hint="نام کاربری شما" testID="login-entry-username" />
-      <SignInTextField label="رمز عبور" controller={password} hint="**..." password testID="login-entry-password" />
+      <SignInTextField label="نام کاربری" controller={username} hint="نام کاربری شما" onSubmit={submit} testID="login-entry-username" />
+      <SignInTextField label="رمز عبور" controller={password} hint="**..." password onSubmit={submit} testID="login-entry-password" />
       <Pressable testID="login-entry-forgot" accessibilityRole="link" onPress={openPasswordRecovery}>
         <Text style={styles.forgot}>رمز عبور خود را فراموش کرده ام</Text>
       </Pressable>
@@ -104,13 +110,7 @@ function PasswordForm({ username, password }: { username: TextEditingController;
         label="ورود"
         color={filled ? AppColors.appSecondaryColor : idleGrey}
         busy={busy}
-        onPress={
-          filled && !busy
-            ? () => {
-                if (bloc.state.kind !== 'loading') bloc.add(new PasswordLoginSubmitted(new LoginRequest(username.text, password.text)));
-              }
-            : null
-        }
+        onPress={submit}
         testID="login-entry-sign-in"
       />
     </>
@@ -135,6 +135,8 @@ function PhoneForm({ phone }: { phone: TextEditingController }) {
     bloc.add(new SendLoginOtpRequested(phone.text));
   };
 
+  const submit = ready && !busy ? onSend : null;
+
   return (
     <>
       <SignInTextField
@@ -144,13 +146,14 @@ function PhoneForm({ phone }: { phone: TextEditingController }) {
         keyboardType={phoneKeyboardType()}
         digitsOnly
         maxLength={11}
+        onSubmit={submit}
         testID="login-entry-phone"
       />
       <SignInButton
         label="ارسال کد تایید"
         color={ready ? AppColors.appSecondaryColor : idleGrey}
         busy={busy}
-        onPress={ready && !busy ? onSend : null}
+        onPress={submit}
         testID="login-entry-send-code"
       />
     </>

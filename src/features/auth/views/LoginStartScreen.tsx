@@ -78,6 +78,7 @@ function LoginStartForm({ isPanel }: { isPanel: boolean }) {
   };
 
   const busy = checking || resolving;
+  const submit = text.length > 0 && !busy ? onContinue : null;
   return (
     <>
       <Text style={styles.title}>ورود / ثبت نام</Text>
@@ -86,6 +87,7 @@ function LoginStartForm({ isPanel }: { isPanel: boolean }) {
         controller={input}
         icon={authPictures.user}
         hint={isPanel ? 'شماره تماس / نام کاربری یا ایمیل' : ' نام کاربری یا ایمیل'}
+        onSubmit={submit}
         testID="login-start-input"
       />
       <SignInButton
@@ -93,7 +95,7 @@ function LoginStartForm({ isPanel }: { isPanel: boolean }) {
         icon={authPictures.arrowRight}
         color={text.length > 0 ? AppColors.appPrimaryColor : idleGrey}
         busy={busy}
-        onPress={text.length > 0 && !busy ? onContinue : null}
+        onPress={submit}
         testID="login-start-continue"
       />
       <TermsFooter />

@@ -84,6 +84,8 @@ function NewPasswordCard({ isMobile, recoveryKey }: NewPasswordScreenProps) {
     }
   };
 
+  const submit = ready ? onConfirm : null;
+
   return (
     <SignInFrame background="picture" back="always" gapPercent={10} testID="new-password-screen">
       <Text style={signInTextStyles.title}>تعیین رمز جدید</Text>
@@ -95,20 +97,21 @@ function NewPasswordCard({ isMobile, recoveryKey }: NewPasswordScreenProps) {
           keyboardType={phoneKeyboardType()}
           digitsOnly
           maxLength={11}
+          onSubmit={submit}
           testID="new-password-account"
         />
       ) : (
-        <SignInTextField label="ایمیل" controller={fields.account} keyboardType="email-address" testID="new-password-account" />
+        <SignInTextField label="ایمیل" controller={fields.account} keyboardType="email-address" onSubmit={submit} testID="new-password-account" />
       )}
-      <SignInTextField label="رمز عبور جدید " controller={fields.password} hint="**..." password testID="new-password-password" />
+      <SignInTextField label="رمز عبور جدید " controller={fields.password} hint="**..." password onSubmit={submit} testID="new-password-password" />
       {isMobile ? null : (
-        <SignInTextField label="کد تایید ارسالی" controller={fields.key} maxLength={8} testID="new-password-key" />
+        <SignInTextField label="کد تایید ارسالی" controller={fields.key} maxLength={8} onSubmit={submit} testID="new-password-key" />
       )}
       <SignInButton
         label="تایید"
         color={ready ? AppColors.appSecondaryColor : idleGrey}
         busy={busy}
-        onPress={ready ? onConfirm : null}
+        onPress={submit}
         testID="new-password-confirm"
       />
     </SignInFrame>

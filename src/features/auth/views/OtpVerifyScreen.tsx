@@ -116,11 +116,13 @@ function OtpVerifyForm({
     if (canResend) step.resend(() => resend.add(new LoginMethodRequested(account)));
   };
 
+  const submit = isCompleteCode(text) && !checking ? onConfirm : null;
+
   return (
     <>
       <Text style={signInTextStyles.title}>ورود / ثبت نام</Text>
       <Text style={signInTextStyles.body}>{`کد تایید پیامک شده به ${account.startsWith('09') ? 'شماره' : 'حساب'} ${account} را وارد کنید.`}</Text>
-      <CodeField controller={code} icon={authPictures.message} hint="کد تایید" testID="otp-input" />
+      <CodeField controller={code} icon={authPictures.message} hint="کد تایید" onSubmit={submit} testID="otp-input" />
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={popPage} style={styles.action} testID="otp-edit-account">
           {authPictures.edit.svg({ width: 18, height: 18, color: focusedBlue })}
@@ -140,7 +142,7 @@ function OtpVerifyForm({
         icon={authPictures.tickSquare}
         color={text.length === codeMask.length ? AppColors.appPrimaryColor : idleGrey}
         busy={checking}
-        onPress={isCompleteCode(text) && !checking ? onConfirm : null}
+        onPress={submit}
         testID="otp-confirm"
       />
       <TermsFooter />

@@ -39,11 +39,12 @@ function PasswordLoginForm({ account }: { account: string }) {
 
   // the password is sent exactly as typed: blanks may be part of it
   const longEnough = password.length >= minPasswordLength;
+  const submit = longEnough && !loading ? () => bloc.add(new PasswordLoginSubmitted(new LoginRequest(account, passwordField.text))) : null;
   return (
     <>
       <Text style={styles.title}>ورود</Text>
       <Text style={styles.body}>{`رمز عبور متعلق به حساب ${account} را وارد کنید.`}</Text>
-      <SignInTextField controller={passwordField} icon={authPictures.lock} hint="رمز عبور" password testID="password-input" />
+      <SignInTextField controller={passwordField} icon={authPictures.lock} hint="رمز عبور" password onSubmit={submit} testID="password-input" />
       <Text accessibilityRole="link" style={styles.link} onPress={openPasswordRecovery} testID="forgot-password-link">
         رمز عبور خود را فراموش کرده ام
       </Text>
@@ -52,7 +53,7 @@ function PasswordLoginForm({ account }: { account: string }) {
         icon={authPictures.arrowRight}
         color={longEnough ? AppColors.appPrimaryColor : idleGrey}
         busy={loading}
-        onPress={longEnough && !loading ? () => bloc.add(new PasswordLoginSubmitted(new LoginRequest(account, passwordField.text))) : null}
+        onPress={submit}
         testID="password-continue"
       />
       <TermsFooter />

@@ -78,6 +78,8 @@ function PasswordRecoveryCard() {
     bloc.add(request);
   };
 
+  const submit = ready && !busy ? onSend : null;
+
   return (
     <SignInFrame background="picture" back="always" gapPercent={10} testID="password-recovery-screen">
       <Text style={signInTextStyles.title}>فراموشی رمز</Text>
@@ -86,13 +88,14 @@ function PasswordRecoveryCard() {
         controller={controller}
         maxLength={30}
         validator={(value) => validatePhoneOrEmail(value)}
+        onSubmit={submit}
         testID="recovery-field"
       />
       <SignInButton
         label="ارسال کد فعال سازی"
         color={ready ? AppColors.appSecondaryColor : idleGrey}
         busy={busy}
-        onPress={ready && !busy ? onSend : null}
+        onPress={submit}
         testID="recovery-send"
       />
     </SignInFrame>

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import type { SvgAsset } from '../../../core/util/SvgAsset';
@@ -37,6 +37,8 @@ export interface SignInTextFieldProps {
   validator?: (text: string) => string | null;
   /** a text button at the field's end */
   trailing?: ReactNode;
+  /** what the keyboard's done key (Enter) does: the screen's button, or nothing while that is inert */
+  onSubmit?: (() => void) | null;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export function SignInTextField({
   centred,
   validator,
   trailing,
+  onSubmit,
   testID,
 }: SignInTextFieldProps) {
   const { inputDecoration } = useAppTheme();
@@ -93,6 +96,7 @@ export function SignInTextField({
       onSelectionChange={(event) => {
         selection.current = event.nativeEvent.selection;
       }}
+      onSubmitEditing={() => onSubmit?.()}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       editable={!readOnly}
@@ -139,10 +143,6 @@ export function SignInTextField({
   );
 }
 
-// the field draws its own frame; the browser's focus ring would draw a second one inside it (a zero outline width
-// does not turn it off)
-const noFocusRing = Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
-
 const styles = StyleSheet.create({
   column: { gap: 6 },
   label: { color: palette.grey700, fontSize: 13 },
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderRadius: 8, backgroundColor: palette.white, paddingHorizontal: 10, minHeight: 48 },
   outlinedText: { fontSize: 14, paddingVertical: 10, fontFamily: appFonts.regular },
   filledText: { paddingVertical: 0 },
-  input: { flex: 1, writingDirection: 'ltr', textAlign: 'left', ...noFocusRing },
+  input: { flex: 1, writingDirection: 'ltr', textAlign: 'left' },
   centred: { textAlign: 'center' },
   error: { color: palette.errorRed, fontSize: 12 },
 });
