@@ -8,8 +8,11 @@ export interface Stack {
   store: StoreServer;
   web: { server: Server; address: string };
   browser: Browser;
-  /** a fresh page (own storage) on the app; `context` adds to the phone-sized context (`hasTouch`, say) */
-  open(path?: string, context?: BrowserContextOptions): Promise<Page>;
+  /**
+   * a fresh page (own storage) on the app; `context` adds to the phone-sized context (`hasTouch`, say);
+   * `beforeOpening` runs on the page before it loads the app (to hear its first requests)
+   */
+  open(path?: string, context?: BrowserContextOptions, beforeOpening?: (page: Page) => void): Promise<Page>;
   stop(): Promise<void>;
 }
 
@@ -22,9 +25,10 @@ export async function startStack(gate?: StaticGate): Promise<Stack> {
     store,
     web,
     browser,
-    async open(path = '/', options: BrowserContextOptions = {}) {
+    async open(path = '/', options: BrowserContextOptions = {}, beforeOpening?: (page: Page) => void) {
       const context = await browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'fa-IR', ...options });
       const page = await context.newPage();
+      beforeOpening?.(page);
       await page.goto(web.address + path);
       return page;
     },

@@ -11,6 +11,8 @@ export interface Fault {
   body?: 'not-json' | 'wrong-shape' | 'empty' | 'huge-count' | 'long-list';
   /** how many requests it applies to; forever when absent */
   times?: number;
+  /** how many requests it lets through untouched before it applies (a start-up call ahead of the one under test) */
+  skip?: number;
 }
 
 export class FaultTable {
@@ -29,6 +31,10 @@ export class FaultTable {
   take(path: string): Fault | undefined {
     const fault = this.faults.find((candidate) => candidate.path === path);
     if (!fault) return undefined;
+    if (fault.skip !== undefined && fault.skip > 0) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.clear(path);

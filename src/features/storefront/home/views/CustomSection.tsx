@@ -50,7 +50,8 @@ function CustomSectionHeader({ setting, width }: { setting: CustomSectionSetting
       </View>
       {isPresent(setting.date) && (
         <View style={styles.countdown}>
-          <SectionCountdown date={setting.date} />
+          {/* a reload that moves the date starts a countdown of its own */}
+          <SectionCountdown key={setting.date} date={setting.date} />
         </View>
       )}
     </View>

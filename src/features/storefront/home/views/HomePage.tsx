@@ -3,6 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent, t
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { usePageDirection } from '../../../../core/theme/pageDirection';
+import { useValueNotifier } from '../../../../core/state/useValueNotifier';
+import { homeConfigNotifier } from '../../config/state/homeConfigNotifier';
 import { useProductCategories } from '../../../catalog/views/productCategoryLists';
 import { HomeSection, placedHomeSectionKeys } from './buildHomeSections';
 import { palette } from '../../../../core/theme/palette';
@@ -51,6 +53,8 @@ function useSectionsNearView(total: number) {
 export function HomePage({ onRefresh }: { onRefresh: () => void | Promise<void> }) {
   // every state of the app-wide category holder rebuilds the sections; nothing else is done with it
   useProductCategories();
+  // a reloaded configuration redraws the sections where they stand: the list, its scroll and the rows stay
+  useValueNotifier(homeConfigNotifier);
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
 

@@ -49,7 +49,8 @@ export function SlideCarousel({
         onIndexChange={setCurrentSlide}
         renderItem={renderItem}
       />
-      {dots(current)}
+      {/* a reload may bring fewer slides than the index last shown */}
+      {dots(sliders.length > 0 ? current % sliders.length : 0)}
     </View>
   );
 }

@@ -8,7 +8,7 @@ export interface MainShellState {
   switchTab(tab: number): void;
   /** the last tab left becomes current again; nothing when the history is empty */
   goBackTab(): void;
-  /** reloads the store configuration and, when it applied, rebuilds everything below the shell */
+  /** reloads the store configuration and, when it applied, redraws the shell with it; the tabs keep their pages */
   reloadHomeConfig(): Promise<void>;
 }
 

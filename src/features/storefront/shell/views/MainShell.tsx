@@ -63,7 +63,7 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   const [key] = useState(() => shellKey ?? mainShellKey.current);
   const [tabState, setTabState] = useState<TabHistory>(initialTabHistory);
   const tabsNow = useRef(tabState);
-  const [scaffold, setScaffold] = useState(() => ({ key: shellScaffoldKey.current, generation: 0 }));
+  const [scaffoldKey, setScaffoldKey] = useState(() => shellScaffoldKey.current);
   const [, rebuild] = useState(0);
   const shown = useRef(true);
   const [sheetAnimation] = useState<SheetAnimation>(() => ({ value: new Animated.Value(0), forwardMs: 600, reverseMs: 200 }));
@@ -102,8 +102,9 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
         }
         // a shell that has been replaced leaves the key to the shell that replaced it
         if (!shown.current) return;
-        const renewed = shellScaffoldKey.renew();
-        setScaffold((current) => ({ key: renewed, generation: current.generation + 1 }));
+        // the scaffold takes the new key and the bar its new titles and style; the tabs' pages stay as they are,
+        // and the home page redraws its sections from the new configuration itself
+        setScaffoldKey(shellScaffoldKey.renew());
       },
     };
   });
@@ -159,7 +160,7 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   const style = barStyle(footerStyle.value);
   return (
     <View testID="main-shell" {...page.attribute} style={[styles.shell, page.style]}>
-      <ShellScaffold key={scaffold.generation} scaffoldKey={scaffold.key}>
+      <ShellScaffold scaffoldKey={scaffoldKey}>
         <View style={styles.body}>
           <View style={styles.tabArea}>
             {tabs.map((tab) =>

@@ -23,10 +23,12 @@ function currentMarks(): ReadonlySet<Story> {
   return seenStoryMarks.value;
 }
 
-/** The row of story circles; a tap plays the stories from that one on. */
+const noStories: readonly Story[] = [];
+
+/** The row of story circles of the configuration in force; a tap plays the stories from that one on. */
 export function StoriesRow() {
-  // the list is taken once; a new configuration reaches the row when the home page is made anew
-  const [stories] = useState<readonly Story[]>(() => homeConfigNotifier.value?.stories ?? []);
+  // the home page stays through a reload, so the row shows the stories of each configuration as it comes
+  const stories = homeConfigNotifier.value?.stories ?? noStories;
   // the row draws the marks as they stand, again whenever the configuration notifies (a publication, or the stored
   // marks applied a moment after it) and when its viewer closes: the viewer's marks show once it is gone
   const marks = useSyncExternalStore(subscribeToConfiguration, currentMarks, currentMarks);

@@ -148,13 +148,23 @@ test('no configuration yet: nothing shows', async () => {
   expect(shownSections()).toEqual([]);
 });
 
-test('a categories load rebuilds the page with the configuration of that moment', async () => {
-  homeConfigNotifier.value = HomeConfig.fromJson(switchedOffOnePage());
-  const categories = await renderHome();
-  expect(shownSections()).toEqual([]);
-  homeConfigNotifier.value = HomeConfig.fromJson({ ...switchedOffOnePage(), recent_products: fullOnePage().recent_products });
-  expect(shownSections()).toEqual([]);
-  await act(async () => categories.push(new ProductCategoriesLoaded([])));
-  await showWholeList();
-  expect(shownSections()).toEqual(['recent-products-section']);
+test('a reloaded configuration redraws the sections where they stand: rows come and go, titles and stories follow', async () => {
+  homeConfigNotifier.value = HomeConfig.fromJson(fullOnePage());
+  await renderHome();
+  expect(screen.getAllByTestId(/^story-circle-/)).toHaveLength(2);
+  const full = fullOnePage() as Record<string, Record<string, unknown>>;
+  await act(async () => {
+    homeConfigNotifier.value = HomeConfig.fromJson({
+      ...full,
+      recent_products: { ...full.recent_products, status: false },
+      first_category: { ...full.first_category, title: 'ردیف تازه' },
+      stories: (full.stories as unknown as unknown[]).slice(0, 1),
+    });
+  });
+  await settleList();
+  // no new layout of the list was needed: what was drawn stays drawn
+  expect(shownSections()).toEqual(sectionIds.filter((id) => id !== 'recent-products-section'));
+  expect(screen.getByText('ردیف تازه')).toBeTruthy();
+  expect(screen.queryByText('ردیف اول')).toBeNull();
+  expect(screen.getAllByTestId(/^story-circle-/)).toHaveLength(1);
 });

@@ -25,9 +25,18 @@ jest.mock('../../../startup/views/SplashScreen', () => {
 });
 
 // the home sections need the native animation runtime; the shell only needs a page in tab 2
+let homePagesMade = 0;
 jest.mock('../../../home/views/HomePage', () => {
   const { View } = require('react-native');
-  return { HomePage: () => <View testID="home-page" /> };
+  const { useEffect } = require('react');
+  return {
+    HomePage: () => {
+      useEffect(() => {
+        homePagesMade += 1;
+      }, []);
+      return <View testID="home-page" />;
+    },
+  };
 });
 
 jest.mock('../../../../../core/views/InAppWebPage', () => {
@@ -112,6 +121,7 @@ beforeEach(() => {
   // a failed reload is written to the debug log, and nowhere else
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backHandlers.length = 0;
+  homePagesMade = 0;
   locator.reset();
   initServiceLocator(locator);
   http = new ScriptedHttpClient();
@@ -263,10 +273,14 @@ describe('reloading the store configuration', () => {
     return { configKept: homeConfigNotifier.value === configBefore, keyRenewed: shellScaffoldKey.current !== keyBefore };
   }
 
-  test('a good answer replaces the configuration and the style, renews the key and rebuilds below the shell', async () => {
+  test('a good answer replaces the configuration and the style and renews the key; the tabs keep their pages', async () => {
+    currentUserNotifier.value = Object.assign(new User(), { id: 42 });
     await openShell();
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-0'));
+    for (const tab of [0, 3, 4, 5, 1]) await act(async () => shell().switchTab(tab));
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('live-search-field'), 'کفش');
     const keyBefore = shellScaffoldKey.current;
+    http.paths = [];
     http.onepage = async () => ({ status: 200, data: { footer_items: footerItems('style_4') }, url: '' });
     await act(async () => shell().reloadHomeConfig());
     await settle();
@@ -274,8 +288,12 @@ describe('reloading the store configuration', () => {
     expect(shellScaffoldKey.current.navigator).not.toBeNull();
     expect(footerStyle.value).toBe(4);
     expect(screen.getByTestId('bottom-bar-background-4')).toBeTruthy();
-    // the tab and its history belong to the shell and stay
-    expect(shownTab()).toEqual([0]);
+    // no page was made again: none asks the server anew, the typed text stays, and so do the tab and its history
+    expect(http.paths).toEqual(['/onepage']);
+    expect(homePagesMade).toBe(1);
+    expect(screen.getByTestId('live-search-field').props.value).toBe('کفش');
+    expect(shownTab()).toEqual([1]);
+    expect(shell().tabHistory).toEqual([2, 0, 3, 4, 5]);
   });
 
   test('a failed request changes nothing and rebuilds nothing', async () => {
