@@ -95,3 +95,28 @@ test('a search typed before a reload lands keeps its text and results, with one 
   assert.equal(count(sent, '/live_search'), 1);
   await page.context().close();
 });
+
+test('a sign-in from the profile tab: the profile asks for the new shopper once, from the new shell', async () => {
+  const page = await stack.open();
+  const sent = recordPaths(page);
+  await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('bottom-bar').waitFor();
+  await page.getByTestId('bottom-bar-item-5').click();
+  await page.getByTestId('profile-screen').getByText('ورود / ثبت نام').click();
+  await page.getByTestId('login-start-input').fill('sara');
+  await page.getByTestId('login-start-continue').click();
+  await page.getByTestId('password-input').fill('sara-1403');
+  await page.getByTestId('password-continue').click();
+  await page.getByTestId('login-start-screen').waitFor({ state: 'detached', timeout: 20_000 });
+
+  await page.getByTestId('bottom-bar-item-5').click();
+  await page.getByTestId('profile-screen').getByTestId('in-progress-orders-tile-count').waitFor({ timeout: 20_000 });
+  // a late request of the replaced shell would come within this
+  await page.waitForTimeout(1_500);
+  const profileRequests = ['/detial_account', '/user_order_process', '/user_order_complated', '/cart_count'];
+  assert.deepEqual(
+    profileRequests.map((path) => [path, count(sent, path)]),
+    profileRequests.map((path) => [path, 1]),
+  );
+  await page.context().close();
+});

@@ -29,6 +29,7 @@ import { startPaymentReturnSubscription, type SheetAnimation } from '../state/pa
 import { goBackTab, initialTabHistory, switchTab, type TabHistory } from '../state/tabHistory';
 import { TabIndex, tabCount } from '../data/shellTabs';
 import { useKeyboardShown } from './useKeyboardShown';
+import { useReplacedBySignIn } from './useReplacedBySignIn';
 import { TopAppBar } from '../../appbar/views/TopAppBar';
 import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { iconFontAndCode } from '../../../../core/views/VectorIcon';
@@ -71,6 +72,7 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabState.currentTab]));
   const cartBloc = useAppCart();
   const keyboardShown = useKeyboardShown();
+  const replacedBySignIn = useReplacedBySignIn();
   const { t } = useTranslation();
   useWindowDimensions();
 
@@ -163,9 +165,12 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
       <ShellScaffold scaffoldKey={scaffoldKey}>
         <View style={styles.body}>
           <View style={styles.tabArea}>
-            {tabs.map((tab) =>
-              built.has(tab) ? <TabSlot key={tab} tab={tab} current={tab === tabState.currentTab} page={pages[tab]} /> : null,
-            )}
+            {/* beneath the sign-in screens, on its way out: the new shell's pages ask for the new shopper */}
+            {replacedBySignIn
+              ? null
+              : tabs.map((tab) =>
+                  built.has(tab) ? <TabSlot key={tab} tab={tab} current={tab === tabState.currentTab} page={pages[tab]} /> : null,
+                )}
           </View>
           <BottomBar
             style={style}
