@@ -9,7 +9,8 @@ import { ScriptedBlogRepository } from '../../__fixtures__/ScriptedBlogRepositor
 import type { AddCommentRequest } from '../../data/AddCommentRequest';
 import { BlogRepository } from '../../data/BlogRepository';
 import { Comment } from '../../data/Comment';
-import { CommentItem, type CommentItemProps } from '../CommentItem';
+import { PagedScrollView } from '../../../../core/views/PagedScrollView';
+import { CommentItem, repliesPageSize, type CommentItemProps } from '../CommentItem';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
 // the open and close motion is the shared section's own concern
@@ -27,7 +28,7 @@ beforeEach(() => {
   currentUserNotifier.value = null;
 });
 
-async function show(props: Partial<CommentItemProps> = {}) {
+async function show(props: Partial<CommentItemProps> = {}, { inPage = false } = {}) {
   const all: CommentItemProps = {
     comment: c('10', '0'),
     replies: [],
@@ -38,7 +39,7 @@ async function show(props: Partial<CommentItemProps> = {}) {
     postId: 7,
     ...props,
   };
-  await render(<CommentItem {...all} />);
+  await render(inPage ? <PagedScrollView testID="page"><CommentItem {...all} /></PagedScrollView> : <CommentItem {...all} />);
   return all;
 }
 
@@ -176,5 +177,26 @@ describe('the reply form', () => {
     await fillAndSend();
     expect(repository.calls).toEqual([]);
     expect(showErrorSnackbar).toHaveBeenCalledWith(connectionErrorText);
+  });
+});
+
+describe('a long thread', () => {
+  /** One finger's scroll of the page down to what is drawn of its end. */
+  const scrollToEnd = () =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('page'), {
+        nativeEvent: { contentOffset: { x: 0, y: 9_300 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: 10_000 } },
+      });
+    });
+
+  test('a comment with more than two pages of replies draws them a page at a time as the page is scrolled near its end', async () => {
+    const total = 2 * repliesPageSize + 5;
+    await show({ replies: Array.from({ length: total }, (_, at) => c(String(1000 + at), '10')) }, { inPage: true });
+    const drawn = () => screen.queryAllByTestId(/^comment-1\d{3}$/).map((view) => Number(view.props.testID.slice('comment-'.length)));
+    expect(drawn()).toEqual(Array.from({ length: repliesPageSize }, (_, at) => 1000 + at));
+    await scrollToEnd();
+    expect(drawn()).toHaveLength(2 * repliesPageSize);
+    await scrollToEnd();
+    expect(drawn()).toHaveLength(total);
   });
 });
