@@ -1,3 +1,5 @@
+import { readAddress } from '../net/readAddress';
+
 /** Schemes a store link may open with: the web and the messaging apps' own. */
 export const allowedLinkSchemes: readonly string[] = ['https', 'http', 'tg', 'whatsapp'];
 
@@ -10,15 +12,8 @@ export function allowedExternalLink(address: string | null | undefined): string 
   if (typeof address !== 'string') return null;
   const text = address.trim();
   if (text.length === 0 || /[\u0000-\u0020\u007f-\u00a0\u2028\u2029]/.test(text)) return null;
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/.exec(text);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  if (!allowedLinkSchemes.includes(scheme)) return null;
-  const rest = match[2];
-  if (scheme === 'http' || scheme === 'https') {
-    if (!/^\/\/[^/?#@\s]+/.test(rest)) return null;
-  } else if (rest.length === 0) {
-    return null;
-  }
-  return text;
+  const link = readAddress(text);
+  if (link === null || !allowedLinkSchemes.includes(link.scheme)) return null;
+  if (link.scheme === 'http' || link.scheme === 'https') return link.host === '' ? null : text;
+  return link.rest.length === 0 ? null : text;
 }

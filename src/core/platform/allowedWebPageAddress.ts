@@ -1,3 +1,4 @@
+import { readAddress } from '../net/readAddress';
 import { allowedExternalLink } from './allowedExternalLink';
 
 /**
@@ -7,6 +8,6 @@ import { allowedExternalLink } from './allowedExternalLink';
 export function allowedWebPageAddress(address: string | null | undefined): string | null {
   const allowed = allowedExternalLink(address);
   if (allowed === null) return null;
-  const scheme = allowed.slice(0, allowed.indexOf(':')).toLowerCase();
+  const scheme = readAddress(allowed)?.scheme;
   return scheme === 'http' || scheme === 'https' ? allowed : null;
 }

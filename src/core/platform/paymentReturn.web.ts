@@ -1,21 +1,14 @@
+import { readAddress } from '../net/readAddress';
 import type { PaymentReturnHandler } from './paymentReturn';
 
-/** The origin of the payment page opened last; a message from anywhere else is not a payment result. */
+/**
+ * The origin of the payment page opened last, as the browser reports a message's sender; a message from anywhere
+ * else is not a payment result.
+ */
 let expectedOrigin: string | null = null;
 
-const defaultPorts: Record<string, string> = { http: '80', https: '443' };
-
-/** The origin as the browser reports a sender: scheme and host lower-cased, a default port left out. */
-function originOf(address: string): string | null {
-  const match = /^(https?):\/\/([^/?#@\s:]+)(?::(\d+))?(?:[/?#]|$)/i.exec(address);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  const port = match[3] === undefined || match[3] === defaultPorts[scheme] ? '' : `:${match[3]}`;
-  return `${scheme}://${match[2].toLowerCase()}${port}`;
-}
-
 export function expectPaymentReturnFrom(address: string): void {
-  expectedOrigin = originOf(address);
+  expectedOrigin = readAddress(address)?.origin ?? null;
 }
 
 /** Text messages posted to this window by the payment page's origin, handed on as the result extra. */

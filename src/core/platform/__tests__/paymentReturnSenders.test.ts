@@ -35,4 +35,14 @@ describe('payment results posted to the web page', () => {
     post('trackingCode:9,isSuccess:true', 'http://127.0.0.1:4280');
     expect(received).toHaveLength(3);
   });
+
+  test('a store whose domain is not ASCII is heard under the origin the browser reports for it', () => {
+    const received: unknown[] = [];
+    const stop = subscribePaymentReturns((extras) => received.push(extras));
+    expectPaymentReturnFrom('https://فروشگاه.ایران/checkout/order-pay/?user_id=7&os=android');
+    post('trackingCode:1,isSuccess:true', 'https://فروشگاه.ایران');
+    post('trackingCode:2,isSuccess:true', 'https://xn--mgbtj4c7ad63e.xn--mgba3a4f16a');
+    expect(received).toEqual([{ msg_from_browser: 'trackingCode:2,isSuccess:true' }]);
+    stop();
+  });
 });

@@ -1,4 +1,5 @@
 import type { Document, Element, Node } from 'react-native-render-html';
+import { readAddress } from '../../../core/net/readAddress';
 
 /** Tags whose content never reaches the page: active content, embedded documents, forms and style sheets. */
 export const blockedPostTags: readonly string[] = [
@@ -24,7 +25,7 @@ export const blockedPostTags: readonly string[] = [
 
 /** Whether a post link may open: only web addresses with a host. */
 export function isOpenablePostLink(href: string | null | undefined): href is string {
-  return typeof href === 'string' && /^https?:\/\/[^/?#\s]/i.test(href.trim());
+  return typeof href === 'string' && (readAddress(href.trim())?.origin ?? null) !== null;
 }
 
 /** Drops a blocked element, whatever the case of its tag name. */

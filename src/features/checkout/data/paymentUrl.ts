@@ -1,3 +1,4 @@
+import { readAddress } from '../../../core/net/readAddress';
 import { storeSiteAddress } from '../../../core/storeSiteAddress';
 
 export class PaymentAddressError extends Error {
@@ -13,15 +14,12 @@ export class PaymentAddressError extends Error {
  * absolute https address is opened, plain http only when the store site itself is reached over http.
  */
 export function buildPaymentUrl(checkoutUrl: string, userId: number | null, siteAddress: string = storeSiteAddress): string {
-  const schemes = /^http:\/\//i.test(siteAddress) ? 'https?' : 'https';
-  if (!new RegExp(`^${schemes}://[^\\s/?#@]+(?:[/?#]\\S*)?$`, 'i').test(checkoutUrl)) {
+  const address = readAddress(checkoutUrl);
+  const schemes = readAddress(siteAddress)?.scheme === 'http' ? ['https', 'http'] : ['https'];
+  if (address === null || /\s/.test(checkoutUrl) || !schemes.includes(address.scheme) || address.host === '' || address.userInfo !== null) {
     throw new PaymentAddressError(`payment address not accepted: "${checkoutUrl}"`);
   }
-  const hashAt = checkoutUrl.indexOf('#');
-  const fragment = hashAt < 0 ? '' : checkoutUrl.slice(hashAt);
-  const beforeFragment = hashAt < 0 ? checkoutUrl : checkoutUrl.slice(0, hashAt);
-  const queryAt = beforeFragment.indexOf('?');
-  const base = queryAt < 0 ? beforeFragment : beforeFragment.slice(0, queryAt);
+  const fragment = address.fragment === null ? '' : `#${address.fragment}`;
   const id = userId === null ? '' : String(userId);
-  return `${base}?user_id=${encodeURIComponent(id)}&os=android${fragment}`;
+  return `${address.beforeQuery}?user_id=${encodeURIComponent(id)}&os=android${fragment}`;
 }

@@ -1,3 +1,4 @@
+import { readAddress } from '../../../../core/net/readAddress';
 import { storeSiteAddress } from '../../../../core/storeSiteAddress';
 
 /**
@@ -5,6 +6,8 @@ import { storeSiteAddress } from '../../../../core/storeSiteAddress';
  * taken; plain http only when the store site itself is reached over http (a local or test store).
  */
 export function isAcceptedApiBaseUrl(text: string, siteAddress: string = storeSiteAddress): boolean {
-  const schemes = /^http:\/\//i.test(siteAddress) ? 'https?' : 'https';
-  return new RegExp(`^${schemes}://[^\\s/?#@]+(?:[/?#]\\S*)?$`, 'i').test(text);
+  const address = readAddress(text);
+  if (address === null || /\s/.test(text)) return false;
+  const schemes = readAddress(siteAddress)?.scheme === 'http' ? ['https', 'http'] : ['https'];
+  return schemes.includes(address.scheme) && address.host !== '' && address.userInfo === null;
 }
