@@ -36,7 +36,6 @@ import { withLocalStoreForTests } from '../testing/localStoreForTests';
 import { followStoreAnswers } from '../testing/storeAnswers';
 
 // the payment page stays open for as long as the test looks
-jest.mock('../../core/platform/browserTab', () => ({ openBrowserTab: jest.fn(() => new Promise(() => undefined)) }));
 
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 const local = withLocalStoreForTests(() => initServiceLocator(locator));
@@ -114,7 +113,7 @@ const postCategories = [new Category({ id: 3, name: 'راهنمای خرید' })
 describe('a page opened once sends what its opening asks for, once, though React renders it more than once first', () => {
   test.each<[string, () => ReactElement, string[]]>([
     ['coupons', () => <CouponsPage />, ['/coupon']],
-    ['checkout', () => <CheckoutPage />, ['/back_order']],
+    ['checkout', () => <CheckoutPage tab={{ show: () => new Promise(() => undefined), abandon: () => undefined }} />, ['/back_order']],
     [
       'profile tab, then the tiles once the details arrived',
       () => <ProfileScreen onFavourites={() => undefined} onCart={() => undefined} />,

@@ -1,6 +1,12 @@
 import { openBrowserAsync } from 'expo-web-browser';
+import type { BrowserTab } from './browserTab';
 
-/** A custom tab over the app; whatever the call reports, it has returned. */
-export async function openBrowserTab(address: string): Promise<void> {
-  await openBrowserAsync(address);
+/** A custom tab over the app, opened only once its address is known; whatever the call reports, it has returned. */
+export function beginBrowserTab(): BrowserTab | null {
+  return {
+    async show(address) {
+      await openBrowserAsync(address);
+    },
+    abandon: () => undefined,
+  };
 }

@@ -18,6 +18,7 @@ import type { CartItem } from '../data/CartItem';
 import { type CartItemBloc, CartItemBlocContext, CartItemActionRequested, CartItemBusy, CartItemDone, type CartItemState, createCartItemBloc } from '../state/CartItemBloc';
 import { CartRequest } from '../data/CartRequest';
 import { buildCartContent } from '../data/cartBill';
+import { beginPaymentTab } from '../../checkout/views/paymentTab';
 import { cartPictures } from './cartPictures';
 import { CartSummary } from './CartSummary';
 import { palette } from '../../../core/theme/palette';
@@ -28,8 +29,22 @@ export function openAllProducts(): void {
   void pushPage(<ProductListPage category={new Category({ id: 0, name: 'همه محصولات' })} />);
 }
 
+let checkoutOpening = false;
+
+/**
+ * Pushes the checkout page with the payment tab begun in this very tap (a browser opens a new window only from a
+ * tap). A press while a checkout page opens or is open is ignored; a refused tab leaves the shopper on the cart to
+ * tap again. When the page closes, a tab that never got its address closes with it.
+ */
 export function openCheckout(): void {
-  void pushPage(<CheckoutPage />);
+  if (checkoutOpening) return;
+  const tab = beginPaymentTab();
+  if (!tab) return;
+  checkoutOpening = true;
+  void pushPage(<CheckoutPage tab={tab} />).then(() => {
+    checkoutOpening = false;
+    tab.abandon();
+  });
 }
 
 export function onClearCartTap(bloc: CartItemBloc): void {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { popToFirstPage } from '../../../app/navigation/popToFirstPage';
-import { openBrowserTab } from '../../../core/platform/browserTab';
+import type { BrowserTab } from '../../../core/platform/browserTab';
 import { useBlocListener } from '../../../core/state/blocHooks';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { useDisposal } from '../../../core/views/lifecycle/useDisposal';
@@ -17,9 +17,8 @@ import { TabIndex } from '../../storefront/shell/data/shellTabs';
 import { buildPaymentUrl } from '../data/paymentUrl';
 import { CheckoutBlocContext, CheckoutFailure, CheckoutLoaded, createCheckoutBloc, type CheckoutState } from '../state/CheckoutBloc';
 import { paymentGate } from '../state/paymentGate';
+import { paymentPageErrorText } from './paymentTab';
 import { palette } from '../../../core/theme/palette';
-
-export const paymentPageErrorText = 'خطا در باز کردن صفحه پرداخت';
 
 function reloadCart(cartBloc: AppCart): void {
   const userId = signedInUserId();
@@ -35,11 +34,13 @@ interface CheckoutPageControls {
 }
 
 /**
- * The listener: a loaded answer opens the payment page with the shopper's id; an address that is empty, not
- * accepted or does not open says so instead of leaving the spinner turning.
+ * The listener: a loaded answer shows the payment page with the shopper's id in the tab begun by the tap; an
+ * address that is empty, not accepted or does not open says so instead of leaving the spinner turning, and a
+ * failed answer or address closes the waiting tab.
  */
-export async function openPaymentPage(state: CheckoutState, controls: CheckoutPageControls): Promise<void> {
+export async function openPaymentPage(state: CheckoutState, tab: BrowserTab, controls: CheckoutPageControls): Promise<void> {
   if (state instanceof CheckoutFailure) {
+    tab.abandon();
     showErrorSnackbar(state.message);
     return;
   }
@@ -48,13 +49,14 @@ export async function openPaymentPage(state: CheckoutState, controls: CheckoutPa
     const address = buildPaymentUrl(state.backOrder.checkoutUrl ?? '', signedInUserId());
     paymentGate.opening(address);
     try {
-      await openBrowserTab(address);
+      await tab.show(address);
     } catch (error) {
       paymentGate.withdraw();
       throw error;
     }
   } catch (error) {
     if (__DEV__) console.log(error instanceof Error ? error.message : String(error));
+    tab.abandon();
     showErrorSnackbar(paymentPageErrorText);
     return;
   }
@@ -62,16 +64,19 @@ export async function openPaymentPage(state: CheckoutState, controls: CheckoutPa
   else controls.openedAfterLeaving();
 }
 
-/** Pays on the store's own payment page in a browser tab, then offers the way back to the shell. */
-export function CheckoutPage() {
+/**
+ * Pays on the store's own payment page in the browser tab the continue tap began, then offers the way back to
+ * the shell.
+ */
+export function CheckoutPage({ tab }: { tab: BrowserTab }) {
   return (
     <CheckoutBlocContext.Provider create={createCheckoutBloc}>
-      <CheckoutPageBody />
+      <CheckoutPageBody tab={tab} />
     </CheckoutBlocContext.Provider>
   );
 }
 
-function CheckoutPageBody() {
+function CheckoutPageBody({ tab }: { tab: BrowserTab }) {
   const bloc = CheckoutBlocContext.useBloc();
   const cartBloc = useAppCart();
   const [isLoading, setIsLoading] = useState(true);
@@ -81,7 +86,7 @@ function CheckoutPageBody() {
   const stillShown = useStillShown();
 
   useBlocListener(bloc, (state) => {
-    void openPaymentPage(state, {
+    void openPaymentPage(state, tab, {
       stillShown,
       opened: () => {
         reloadOnLeave.current = true;

@@ -10,7 +10,7 @@ import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import type { HttpAnswer } from '../../../../core/net/HttpAnswer';
 import { HttpClient } from '../../../../core/net/HttpClient';
 import { setLogSink } from '../../../../core/net/httpLog';
-import { openBrowserTab } from '../../../../core/platform/browserTab';
+import type { BrowserTab } from '../../../../core/platform/browserTab';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { User } from '../../../auth/data/User';
 import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
@@ -19,9 +19,9 @@ import { ShopRepository, ShopRepositoryImpl } from '../../../../app/shop/ShopRep
 import { CartBloc, CartBlocContext, CartLoadRequested } from '../../../cart/state/CartBloc';
 import { mainShellKey, type MainShellState } from '../../../storefront/shell/state/mainShellKey';
 import { paymentGate } from '../../state/paymentGate';
-import { CheckoutPage, paymentPageErrorText } from '../CheckoutPage';
+import { CheckoutPage } from '../CheckoutPage';
+import { paymentPageErrorText } from '../paymentTab';
 
-jest.mock('../../../../core/platform/browserTab', () => ({ openBrowserTab: jest.fn() }));
 jest.mock('../../../../core/views/showErrorSnackbar', () => ({ showErrorSnackbar: jest.fn() }));
 jest.mock('../../../../app/navigation/popToFirstPage', () => ({ popToFirstPage: jest.fn() }));
 
@@ -29,7 +29,9 @@ const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top:
 let store: StoreServer;
 let cartBloc: CartBloc;
 let loads: number[];
-const opened = () => jest.mocked(openBrowserTab).mock.calls.map(([address]) => address);
+// the tab the continue tap began
+const tab = { show: jest.fn<Promise<void>, [string]>(), abandon: jest.fn<void, []>() } satisfies BrowserTab;
+const opened = () => tab.show.mock.calls.map(([address]) => address);
 
 /** The store's answer to "/back_order" replaced by this body. */
 function answerBackOrderWith(data: unknown): void {
@@ -62,7 +64,8 @@ beforeEach(() => {
   jest.spyOn(cartBloc, 'add').mockImplementation((event) => {
     if (event instanceof CartLoadRequested) loads.push(event.userId);
   });
-  jest.mocked(openBrowserTab).mockReset().mockResolvedValue(undefined);
+  tab.show.mockReset().mockResolvedValue(undefined);
+  tab.abandon.mockClear();
   jest.mocked(showErrorSnackbar).mockClear();
   jest.mocked(popToFirstPage).mockClear();
   while (paymentGate.take());
@@ -73,7 +76,7 @@ async function showCheckout() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={cartBloc}>
-        <CheckoutPage />
+        <CheckoutPage tab={tab} />
       </CartBlocContext.Provider>
     </SafeAreaProvider>,
   );
@@ -82,7 +85,7 @@ async function showCheckout() {
 describe('checkout', () => {
   test('opens the payment page with only the shopper and the platform; the way back shows once it has opened', async () => {
     let finishOpening: () => void = () => undefined;
-    jest.mocked(openBrowserTab).mockImplementation(() => new Promise<void>((resolve) => (finishOpening = resolve)));
+    tab.show.mockImplementation(() => new Promise<void>((resolve) => (finishOpening = resolve)));
     await showCheckout();
     await waitFor(() => expect(opened()).toHaveLength(1));
     expect(opened()[0]).toBe(`${store.address}/checkout/order-pay/?user_id=42&os=android`);
@@ -115,7 +118,7 @@ describe('checkout', () => {
     ['after the payment page opened, leaving by back reloads the cart once', true, [42]],
     ['before it opened, leaving reloads nothing', false, []],
   ])('%s', async (_case, waitForOpen, expected) => {
-    if (!waitForOpen) jest.mocked(openBrowserTab).mockImplementation(() => new Promise<void>(() => undefined));
+    if (!waitForOpen) tab.show.mockImplementation(() => new Promise<void>(() => undefined));
     const page = await showCheckout();
     await waitFor(() => expect(opened()).toHaveLength(1));
     if (waitForOpen) await waitFor(() => expect(screen.getByTestId('checkout-return')).toBeTruthy());
@@ -132,17 +135,19 @@ describe('checkout', () => {
     answerBackOrderWith(body);
     await showCheckout();
     await waitFor(() => expect(showErrorSnackbar).toHaveBeenCalledWith(paymentPageErrorText));
-    expect(openBrowserTab).not.toHaveBeenCalled();
+    expect(tab.show).not.toHaveBeenCalled();
+    expect(tab.abandon).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('checkout-return')).toBeNull();
     expect(paymentGate.take()).toBe(false);
   });
 
   test('a tab that fails to open says so and lets no result through', async () => {
-    jest.mocked(openBrowserTab).mockRejectedValue(new Error('no browser'));
+    tab.show.mockRejectedValue(new Error('no browser'));
     await showCheckout();
     await waitFor(() => expect(showErrorSnackbar).toHaveBeenCalledWith(paymentPageErrorText));
     expect(screen.queryByTestId('checkout-return')).toBeNull();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(tab.abandon).toHaveBeenCalledTimes(1);
     expect(paymentGate.take()).toBe(false);
   });
 
@@ -150,11 +155,12 @@ describe('checkout', () => {
     ['a refused answer', () => store.faults.set({ path: '/back_order', status: 500 }), connectionErrorText],
     ['a list body', () => answerBackOrderWith([]), connectionErrorText],
     ['a number address', () => answerBackOrderWith({ checkout_url: 3 }), connectionErrorText],
-  ])('%s shows the failure and keeps the spinner', async (_case, prepare, message) => {
+  ])('%s shows the failure, closes the waiting tab and keeps the spinner', async (_case, prepare, message) => {
     prepare();
     await showCheckout();
     await waitFor(() => expect(showErrorSnackbar).toHaveBeenCalledWith(message));
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    expect(openBrowserTab).not.toHaveBeenCalled();
+    expect(tab.show).not.toHaveBeenCalled();
+    expect(tab.abandon).toHaveBeenCalledTimes(1);
   });
 });
