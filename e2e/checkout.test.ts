@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { findProduct } from '../store-server/src/data/catalog';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 import { consoleTrouble, nestedControlsSelector } from './support/pageChecks';
-import { wheelUntil } from './support/personScroll';
+import { dragUntil, wheelUntil } from './support/personScroll';
 
 let stack: Stack;
 before(async () => {
   stack = await startStack();
 });
 afterEach(async () => {
+  stack.store.faults.clear();
   await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
 });
 after(async () => {
@@ -24,8 +25,8 @@ async function serverCart(): Promise<{ id: number; quantity: number }[]> {
 }
 
 /** A signed-in shopper on the home page with two simple products of the home cards in the cart, on the cart tab. */
-async function cartWithTwoHomeProducts(): Promise<{ page: Page; ids: number[] }> {
-  const page = await stack.open();
+async function cartWithTwoHomeProducts(context: BrowserContextOptions = {}): Promise<{ page: Page; ids: number[] }> {
+  const page = await stack.open('/', context);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
   await seedSession(page, sampleShopper);
   await page.getByTestId('bottom-bar').waitFor({ timeout: 30_000 });
@@ -49,7 +50,43 @@ async function continueToPayment(page: Page): Promise<Page> {
   const button = await wheelUntil(page, page.getByTestId('cart-continue'));
   const popupOpened = page.waitForEvent('popup');
   await button.click();
-  return popupOpened;
+  const popup = await popupOpened;
+  // the window opens blank in the tap and is sent to the payment page once the order has answered
+  await popup.waitForURL(/[?&]os=android/, { timeout: 15_000 });
+  return popup;
+}
+
+async function tapCentre(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Wraps the page's `window.open`: each call notes whether it ran inside the handling of a real tap, which is what
+ * a browser that blocks popups asks; the first `refused` calls give null, as such a browser does.
+ */
+async function watchWindowOpens(page: Page, refused = 0): Promise<() => Promise<{ inTap: boolean }[]>> {
+  await page.evaluate((refusals) => {
+    const calls: { inTap: boolean }[] = [];
+    const open = window.open.bind(window);
+    let left = refusals;
+    Object.assign(window, { windowOpens: calls });
+    window.open = (...args) => {
+      calls.push({ inTap: window.event?.isTrusted === true });
+      if (left === 0) return open(...args);
+      left -= 1;
+      return null;
+    };
+  }, refused);
+  return () => page.evaluate(() => (window as unknown as { windowOpens: { inTap: boolean }[] }).windowOpens);
+}
+
+function countOrders(page: Page): () => number {
+  let orders = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/back_order')) orders += 1;
+  });
+  return () => orders;
 }
 
 const nested = nestedControlsSelector();
@@ -118,5 +155,49 @@ test('a cancelled payment shows the unsuccessful sheet and the lines stay', asyn
   await page.getByTestId('top-app-bar-cart').click();
   await page.getByTestId('cart-summary').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('cart-line-count').innerText(), '2');
+  await page.context().close();
+});
+
+test('with a finger: the payment window opens within the tap while the order is held, and a failed order closes it with the error text', async () => {
+  const { page } = await cartWithTwoHomeProducts({ hasTouch: true });
+  const opens = await watchWindowOpens(page);
+  stack.store.faults.set({ path: '/back_order', status: 500, delayMs: 1500, times: 1 });
+  let answered = false;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/back_order')) answered = true;
+  });
+
+  const button = await dragUntil(page, page.getByTestId('cart-continue'));
+  const popupOpened = page.waitForEvent('popup');
+  await tapCentre(page, button);
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent('close', { timeout: 15_000 });
+  assert.equal(answered, false);
+  assert.deepEqual(await opens(), [{ inTap: true }]);
+  await page.getByTestId('checkout-page').waitFor({ timeout: 15_000 });
+
+  await page.getByTestId('top-snackbar-error').getByText('خطا در برقراری ارتباط با سرور').waitFor({ timeout: 15_000 });
+  await closed;
+  assert.equal(await page.getByTestId('checkout-return').count(), 0);
+  await page.context().close();
+});
+
+test('a window the browser refused says so on the cart and sends no order; the next tap opens it', async () => {
+  const { page } = await cartWithTwoHomeProducts();
+  const problems = consoleTrouble(page);
+  const opens = await watchWindowOpens(page, 1);
+  const orders = countOrders(page);
+
+  await (await wheelUntil(page, page.getByTestId('cart-continue'))).click();
+  await page.getByTestId('top-snackbar-error').getByText('خطا در باز کردن صفحه پرداخت').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('checkout-page').count(), 0);
+  assert.equal(orders(), 0);
+
+  const popup = await continueToPayment(page);
+  assert.ok(popup.url().endsWith(`?user_id=${sampleShopper.id}&os=android`), popup.url());
+  await page.getByTestId('checkout-return').waitFor({ timeout: 15_000 });
+  assert.equal(orders(), 1);
+  assert.deepEqual(await opens(), [{ inTap: true }, { inTap: true }]);
+  assert.deepEqual(problems, []);
   await page.context().close();
 });
