@@ -45,7 +45,7 @@ export function PostCategoryChooser({ categories, selectedIndex, onSelected }: P
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID="post-category-menu-outside" />
         <View style={[styles.menu, { top, width, maxHeight: Math.max(height - top - 16, 120) }]} testID="post-category-menu">
           {/* the header is a tap area, not a control of its own: its close button is the one inside it */}
-          <Pressable accessible={false} focusable={false} testID="post-category-header" onPress={() => choose(chooserHeaderValue)} style={styles.header}>
+          <Pressable accessible={false} tabIndex={-1} testID="post-category-header" onPress={() => choose(chooserHeaderValue)} style={styles.header}>
             <Text style={styles.headerText}>یک گزینه را انتخاب کنید</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="بستن" testID="post-category-close" onPress={() => setOpen(false)}>
               <MaterialIcons name="close" size={20} color={palette.iconGrey} />
