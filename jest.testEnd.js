@@ -23,6 +23,26 @@ const requestFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback) =>
   requestFrame((time) => (global.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
 
+// The test renderer's elements print through their fiber, the whole tree around them: seconds for one missed
+// expectation, and a waitFor misses many times before it passes. They print as their type and props instead.
+{
+  const { createElement } = require('react');
+  const { create } = require('react-test-renderer');
+  let probe;
+  act(() => void (probe = create(createElement('View'))));
+  const elementKind = Object.getPrototypeOf(probe.root);
+  act(() => probe.unmount());
+  if (!Object.hasOwn(elementKind, 'toJSON')) {
+    Object.defineProperty(elementKind, 'toJSON', {
+      value() {
+        const type = typeof this.type === 'string' ? this.type : this.type?.displayName || this.type?.name || 'Component';
+        const { children, ...props } = this.props ?? {};
+        return { type, props };
+      },
+    });
+  }
+}
+
 function failOnUnexpected() {
   if (unexpected.length === 0) return;
   const messages = unexpected.splice(0);

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { renderAsync, waitFor } from '@testing-library/react-native';
 import { lazy, Suspense, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiPrefix } from '../../../store-server/src/router';
@@ -85,7 +85,7 @@ async function open(page: () => ReactElement): Promise<void> {
       </>
     ),
   }));
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <LocalizationRoot>
         <CartBlocContext.Provider value={new CartBloc()}>

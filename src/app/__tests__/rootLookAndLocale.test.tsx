@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { localeMemory } from '../../core/platform/localeMemory';
@@ -57,7 +57,7 @@ describe('text scale and default family', () => {
   beforeAll(() => installTextDefaults('Yekan-Regular'));
 
   test('every text and text field ignores the system font scale and draws in the default family', async () => {
-    await render(
+    await renderAsync(
       <View>
         <Text>قیمت</Text>
         <Text allowFontScaling>بزرگ نشو</Text>
@@ -71,7 +71,7 @@ describe('text scale and default family', () => {
   });
 
   test('a family the view sets wins, and a nested text keeps its parent family', async () => {
-    await render(
+    await renderAsync(
       <Text style={{ fontFamily: 'Yekan-Bold', fontSize: 16 }}>
         عنوان <Text style={{ color: 'red' }}>تخفیف</Text>
       </Text>,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { CartBlocContext, CartInitial, type CartBloc } from '../../features/cart/state/CartBloc';
 import * as createWishlist from '../../features/wishlist/state/WishlistBloc';
@@ -32,7 +32,7 @@ test('the root holders come into being at their first lookup: categories loading
       </Text>
     );
   }
-  await render(
+  await renderAsync(
     <RootBlocProviders>
       <Reader name="home" />
       <Reader name="badge" />

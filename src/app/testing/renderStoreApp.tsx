@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import { renderAsync, screen } from '@testing-library/react-native';
+import type { ReactTestInstance as TestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import { hostParent } from '../../core/testing/hostTree';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureLocalization } from '../localization/configureLocalization';
 import { LocalizationRoot } from '../localization/LocalizationRoot';
@@ -24,7 +25,7 @@ export async function renderStoreApp({ rootHolders = false }: { rootHolders?: bo
       <StoreApp />
     </LocalizationRoot>
   );
-  await render(<SafeAreaProvider initialMetrics={metrics}>{rootHolders ? <RootBlocProviders>{app}</RootBlocProviders> : app}</SafeAreaProvider>);
+  await renderAsync(<SafeAreaProvider initialMetrics={metrics}>{rootHolders ? <RootBlocProviders>{app}</RootBlocProviders> : app}</SafeAreaProvider>);
   return screen;
 }
 
@@ -36,7 +37,7 @@ export function rootPageCount(): number {
 /** The `direction` styles set on the element and its ancestors, nearest first. */
 export function directionsAround(element: TestInstance): string[] {
   const found: string[] = [];
-  for (let node: TestInstance | null = element; node; node = node.parent) {
+  for (let node: TestInstance | null = element; node; node = hostParent(node)) {
     const direction = StyleSheet.flatten(node.props?.style)?.direction;
     if (typeof direction === 'string') found.push(direction);
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { lazyPage } from '../lazyPage';
@@ -25,13 +25,13 @@ test('a page file that fails to load shows the connection error; the retry loads
     return calls === 1 ? new Promise<{ Greeting: typeof Greeting }>((_, reject) => (refuse = reject)) : Promise.resolve({ Greeting });
   }, 'Greeting');
   const reported = expectLoadErrorsReported('Greeting did not load: chunk refused');
-  await render(<Page name="مریم" />);
+  await renderAsync(<Page name="مریم" />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   await act(async () => refuse(new Error('chunk refused')));
   expect(await screen.findByText('خطا در برقراری ارتباط با سرور')).toBeTruthy();
   expect(screen.queryByTestId('greeting')).toBeNull();
 
-  await act(async () => fireEvent.press(screen.getByTestId('page-load-retry')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('page-load-retry')));
   expect((await screen.findByTestId('greeting')).props.children).toBe('سلام مریم');
   expect(calls).toBe(2);
   reported();
@@ -54,7 +54,7 @@ test('an error thrown by the loaded page itself goes to the boundaries above, no
   const Page = lazyPage(() => Promise.resolve({ Broken }), 'Broken');
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
-    await render(
+    await renderAsync(
       <Outer>
         <Page />
       </Outer>,
@@ -74,13 +74,13 @@ test('a failed load is not kept: the page opened again later loads its file agai
   let calls = 0;
   const Page = lazyPage(() => answers[calls++](), 'Greeting');
   const reported = expectLoadErrorsReported('Greeting did not load: offline');
-  const first = await render(<Page name="علی" />);
+  const first = await renderAsync(<Page name="علی" />);
   expect(await screen.findByTestId('page-load-error')).toBeTruthy();
-  await first.unmount();
+  await first.unmountAsync();
 
-  await render(<Page name="علی" />);
+  await renderAsync(<Page name="علی" />);
   expect((await screen.findByTestId('greeting')).props.children).toBe('سلام علی');
-  await render(<Page name="سارا" />);
+  await renderAsync(<Page name="سارا" />);
   expect((await screen.findByTestId('greeting')).props.children).toBe('سلام سارا');
   expect(calls).toBe(2);
   reported();

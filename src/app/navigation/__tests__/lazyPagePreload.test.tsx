@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { lazyPage } from '../lazyPage';
@@ -46,7 +46,7 @@ test('a preloaded page draws itself in the first frame of its opening, without t
     file.serve();
     await preloaded;
   });
-  await render(<Page name="مریم" />);
+  await renderAsync(<Page name="مریم" />);
   expect(mockCommitted).toEqual(['page']);
   expect(screen.getByTestId('greeting').props.children).toBe('سلام مریم');
   expect(file.calls).toBe(1);
@@ -56,7 +56,7 @@ test('an opening during the preload waits for the same load and then shows the p
   const { file, load } = heldFile();
   const Page = lazyPage(load, 'Greeting');
   void Page.preload();
-  await render(<Page name="علی" />);
+  await renderAsync(<Page name="علی" />);
   expect(screen.getByTestId('page-loading')).toBeTruthy();
   expect(file.calls).toBe(1);
   await act(async () => file.serve());
@@ -72,7 +72,7 @@ test('a preload that fails is not kept: it settles quietly and the opening loads
   await act(async () => file.refuse(new Error('offline')));
   await expect(preloaded).resolves.toBeUndefined();
 
-  await render(<Page name="سارا" />);
+  await renderAsync(<Page name="سارا" />);
   expect(file.calls).toBe(2);
   await act(async () => file.serve());
   expect((await screen.findByTestId('greeting')).props.children).toBe('سلام سارا');

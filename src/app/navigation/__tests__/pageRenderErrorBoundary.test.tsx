@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setLogSink } from '../../../core/net/httpLog';
 import { renderStoreApp, rootPageCount } from '../../testing/renderStoreApp';
@@ -52,14 +52,14 @@ test('a pushed page that throws while it renders shows its connection error with
   expect(logged[0]).toContain('FaultyPage');
 
   faulty = false;
-  await act(async () => fireEvent.press(screen.getByTestId('page-error-retry')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('page-error-retry')));
   expect(screen.getByTestId('mended').props.children).toBe('product');
   expect(screen.queryByTestId('page-error')).toBeNull();
   expect(reactReports).toHaveBeenCalled();
 });
 
 test('a retry that meets the fault again shows the error again; each tab framed by the route keeps its fault to itself', async () => {
-  await render(
+  await renderAsync(
     <>
       <LocaleFadePageRoute child={<FaultyPage name="tab one" />} />
       <LocaleFadePageRoute child={<Text testID="other-tab">tab two</Text>} />
@@ -67,7 +67,7 @@ test('a retry that meets the fault again shows the error again; each tab framed 
   );
   expect(screen.getByTestId('page-error')).toBeTruthy();
   expect(screen.getByTestId('other-tab')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('page-error-retry')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('page-error-retry')));
   expect(screen.getByTestId('page-error')).toBeTruthy();
   expect(logged).toHaveLength(2);
 });

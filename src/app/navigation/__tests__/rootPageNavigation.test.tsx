@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { directionsAround, renderStoreApp, rootPageCount } from '../../testing/renderStoreApp';
@@ -227,7 +227,7 @@ test('a page element pushed with its own state keeps working after others are pu
     void pushPage(<Counter />);
   });
   await settle();
-  await fireEvent.press(screen.getByText('count 0'));
+  await fireEventAsync.press(screen.getByText('count 0'));
   await push('over it');
   await act(async () => popPage());
   await settle();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StrictMode, Suspense, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Bloc, makeHeld } from '../Bloc';
@@ -88,7 +88,7 @@ describe('React bindings', () => {
   test('a lazy provider creates its holder at first lookup, rebuilds on every emit and closes on unmount', async () => {
     const created: TestBloc[] = [];
     const heard: string[] = [];
-    const { unmount } = await render(
+    const { unmountAsync } = await renderAsync(
       <TestContext.Provider create={() => { const bloc = new TestBloc(); created.push(bloc); return bloc; }}>
         <Label onState={(label) => heard.push(label)} />
       </TestContext.Provider>,
@@ -103,7 +103,7 @@ describe('React bindings', () => {
       created[0].add(new Poke());
     });
     expect(heard).toEqual(['loading 7', 'loading 7', 'loading 7']);
-    await unmount();
+    await unmountAsync();
     expect(created[0].isClosed).toBe(true);
   });
 
@@ -116,7 +116,7 @@ describe('React bindings', () => {
       useLayoutEffect(() => bloc.add(new Load(3, run.gate)), []);
       return null;
     }
-    await render(
+    await renderAsync(
       <TestContext.Provider value={bloc}>
         <Label onState={(label) => heard.push(label)} />
         <EarlyRequest />
@@ -129,7 +129,7 @@ describe('React bindings', () => {
 
   test('a holder that no view reads is never created', async () => {
     const create = jest.fn(() => new TestBloc());
-    await render(
+    await renderAsync(
       <TestContext.Provider create={create}>
         <Text>nothing reads it</Text>
       </TestContext.Provider>,
@@ -142,7 +142,7 @@ describe('React bindings', () => {
     function Count() {
       return <Text testID="count">{useValueNotifier(notifier).length}</Text>;
     }
-    await render(<Count />);
+    await renderAsync(<Count />);
     await act(async () => {
       notifier.value = ['a'];
     });
@@ -378,7 +378,7 @@ describe('a provider made holder runs only once its page is committed', () => {
 
   test('a render thrown away by a suspension sends nothing and leaves nothing open; the shown page sends once', async () => {
     const SuspendsOnce = suspendOnce();
-    await render(
+    await renderAsync(
       <Suspense fallback={<Text>waiting</Text>}>
         <FetchContext.Provider create={create(1)}>
           <Reads />
@@ -408,7 +408,7 @@ describe('a provider made holder runs only once its page is committed', () => {
       }, [bloc]);
       return null;
     }
-    const { unmount } = await render(
+    const { unmountAsync } = await renderAsync(
       <StrictMode>
         <FetchContext.Provider create={create(1)}>
           <Reads />
@@ -422,7 +422,7 @@ describe('a provider made holder runs only once its page is committed', () => {
     const used = made.find((bloc) => !bloc.isHeld)!;
     expect(used.isClosed).toBe(false);
     expect(heardFirst.every((seen) => seen === 'open')).toBe(true);
-    await unmount();
+    await unmountAsync();
     expect(used.isClosed).toBe(true);
   });
 
@@ -440,12 +440,12 @@ describe('a provider made holder runs only once its page is committed', () => {
         </FetchContext.Provider>
       );
     }
-    const first = await render(<Page showLater={false} />);
+    const first = await renderAsync(<Page showLater={false} />);
     expect(FetchBloc.sent).toEqual([1]);
-    await first.rerender(<Page showLater />);
+    await first.rerenderAsync(<Page showLater />);
     expect(FetchBloc.sent).toEqual([1, 2]);
     expect(screen.getByTestId('other')).toHaveTextContent('loaded 2');
-    await first.unmount();
+    await first.unmountAsync();
 
     FetchBloc.sent = [];
     function Both() {
@@ -456,7 +456,7 @@ describe('a provider made holder runs only once its page is committed', () => {
       useBlocState(inner);
       return null;
     }
-    await render(
+    await renderAsync(
       <FetchContext.Provider create={create(1)}>
         <OtherContext.Provider create={create(2)}>
           <Both />

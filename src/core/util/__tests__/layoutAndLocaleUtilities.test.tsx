@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { emptyBox } from '../emptyBox';
 import { horizontalSpace } from '../horizontalSpace';
@@ -7,6 +7,7 @@ import { screenHeightPercent } from '../screenHeightPercent';
 import { screenWidthPercent } from '../screenWidthPercent';
 import { textDirectionForLocale } from '../textDirectionForLocale';
 import { verticalSpace } from '../verticalSpace';
+import { hostParent } from '../../testing/hostTree';
 
 describe('screen percentages', () => {
   beforeEach(() => {
@@ -43,14 +44,14 @@ describe('locale direction', () => {
 });
 
 test('spacers are boxes of the given size around an optional child; the empty box shows nothing', async () => {
-  await render(
+  await renderAsync(
     <>
       {verticalSpace(16)}
       {horizontalSpace(8, <Text>درون</Text>)}
       {emptyBox()}
     </>,
   );
-  expect(screen.getByText('درون').parent?.props.style).toEqual({ width: 8 });
+  expect(hostParent(screen.getByText('درون'))?.props.style).toEqual({ width: 8 });
   const empty = screen.getByTestId('empty-box');
   expect(empty.children).toHaveLength(0);
   expect(StyleSheet.flatten(empty.props.style) ?? {}).toEqual({});

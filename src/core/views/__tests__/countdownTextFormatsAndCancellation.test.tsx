@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { countdownParts } from '../countdownParts';
 import { CountdownText } from '../CountdownText';
 
@@ -72,7 +72,7 @@ describe('CountdownText', () => {
   });
 
   test.each([' ', 'T'])('reads a local end time written with %p and counts down every second', async (separator) => {
-    await render(<CountdownText endTime={localText(2 * day + 5 * hour + 3 * minute + 9 * second, separator)} />);
+    await renderAsync(<CountdownText endTime={localText(2 * day + 5 * hour + 3 * minute + 9 * second, separator)} />);
     expect(screen.getByTestId('countdown-text')).toHaveTextContent('2:5:3:9');
     await act(async () => jest.advanceTimersByTime(second));
     expect(screen.getByTestId('countdown-text')).toHaveTextContent('2:5:3:8');
@@ -81,7 +81,7 @@ describe('CountdownText', () => {
   });
 
   test('past the end it keeps counting up', async () => {
-    await render(<CountdownText endTime={localText(-(1 * hour + 5 * minute))} />);
+    await renderAsync(<CountdownText endTime={localText(-(1 * hour + 5 * minute))} />);
     expect(screen.getByTestId('countdown-text')).toHaveTextContent(':1:5:0');
     await act(async () => jest.advanceTimersByTime(3 * second));
     expect(screen.getByTestId('countdown-text')).toHaveTextContent(':1:5:3');
@@ -89,14 +89,14 @@ describe('CountdownText', () => {
 
   test('an end time with a zone is read as that instant', async () => {
     const end = new Date(Date.now() + 5 * second).toISOString();
-    await render(<CountdownText endTime={end} />);
+    await renderAsync(<CountdownText endTime={end} />);
     expect(screen.getByTestId('countdown-text')).toHaveTextContent(':0:0:5');
   });
 
   test.each(['null', 'Null', '', 'not a date', '2026-02-30 10:00:00', '1781092800'])(
     'end time %p shows nothing and starts no timer',
     async (endTime) => {
-      await render(<CountdownText endTime={endTime} />);
+      await renderAsync(<CountdownText endTime={endTime} />);
       expect(screen.queryByTestId('countdown-text')).toBeNull();
       expect(screen.toJSON()).toBeNull();
       expect(intervals.started()).toBe(0);
@@ -107,16 +107,16 @@ describe('CountdownText', () => {
 
   test('leaving cancels the timer, and a view shown again starts from the time of that moment', async () => {
     const endTime = localText(10 * minute);
-    await render(<CountdownText endTime={endTime} />);
+    await renderAsync(<CountdownText endTime={endTime} />);
     expect(intervals.live()).toBe(1);
     await act(async () => jest.advanceTimersByTime(2 * second));
     expect(screen.getByTestId('countdown-text')).toHaveTextContent(':0:9:58');
 
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(intervals.live()).toBe(0);
 
     jest.setSystemTime(Date.now() + 30 * second);
-    await render(<CountdownText endTime={endTime} />);
+    await renderAsync(<CountdownText endTime={endTime} />);
     expect(screen.getByTestId('countdown-text')).toHaveTextContent(':0:9:28');
   });
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { DirectionalIcon } from '../DirectionalIcon';
 
@@ -22,7 +22,7 @@ test.each([
   ['rtl', 'back', 'chevron', 'chevron-right', 'right'],
 ] as const)('under %s an icon pointing %s draws the %s glyph %s and a picture drawn to the %s unmirrored', async (direction, points, kind, name, side) => {
   mockLocaleDirection = direction;
-  await render(
+  await renderAsync(
     <>
       <DirectionalIcon points={points} glyph={kind} size={24} color="#000000" testID="glyph" />
       <DirectionalIcon points={points} drawn={side} testID="same-side">
@@ -40,6 +40,6 @@ test.each([
 
 test('a direction given to the icon wins over the locale', async () => {
   mockLocaleDirection = 'ltr';
-  await render(<DirectionalIcon points="back" direction="rtl" glyph="arrow" size={24} color="#000000" testID="glyph" />);
+  await renderAsync(<DirectionalIcon points="back" direction="rtl" glyph="arrow" size={24} color="#000000" testID="glyph" />);
   expect(screen.getByTestId('glyph')).toHaveTextContent(glyph('arrow-forward'));
 });

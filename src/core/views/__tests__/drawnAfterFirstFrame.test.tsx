@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { DrawnAfterFirstFrame } from '../DrawnAfterFirstFrame';
@@ -26,7 +26,7 @@ test('what stands above is committed on its own; the part below follows in a com
       </DrawnAfterFirstFrame>
     </Noted>
   );
-  await render(page);
+  await renderAsync(page);
   expect(log).toEqual(['first content', 'page', 'further down']);
   expect(screen.getByText('further down')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { carouselSlots, HomeCarousel, type HomeCarouselMode } from '../HomeCarousel';
 
@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 async function show(mode: HomeCarouselMode, items: string[], stopAutoPlayOnTouch = false) {
   const changes: number[] = [];
-  await render(
+  await renderAsync(
     <HomeCarousel
       items={items}
       mode={mode}
@@ -28,6 +28,9 @@ async function show(mode: HomeCarouselMode, items: string[], stopAutoPlayOnTouch
 }
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+// The platform hands a touch to the view whatever its swipe responder answers; the test library would drop it
+// because the responder declines a plain touch, so the test calls the view's handler itself.
+const touch = (phase: 'onTouchStart' | 'onTouchEnd') => act(async () => screen.getByTestId('carousel').props[phase]());
 
 test.each([
   [0, []],
@@ -67,8 +70,8 @@ test('stacked cards that stop on touch never turn by themselves again once touch
   const changes = await show(stack, ['a', 'b', 'c'], true);
   await wait(6500);
   expect(changes).toEqual([1]);
-  await fireEvent(screen.getByTestId('carousel'), 'touchStart');
-  await fireEvent(screen.getByTestId('carousel'), 'touchEnd');
+  await touch('onTouchStart');
+  await touch('onTouchEnd');
   await wait(30_000);
   expect(changes).toEqual([1]);
 });
@@ -76,10 +79,10 @@ test('stacked cards that stop on touch never turn by themselves again once touch
 test('pages pause while touched and go on turning once let go', async () => {
   const changes = await show(pages, ['a', 'b', 'c']);
   await wait(3000);
-  await fireEvent(screen.getByTestId('carousel'), 'touchStart');
+  await touch('onTouchStart');
   await wait(20_000);
   expect(changes).toEqual([]);
-  await fireEvent(screen.getByTestId('carousel'), 'touchEnd');
+  await touch('onTouchEnd');
   await wait(6900);
   expect(changes).toEqual([1]);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { inFlowOffsets as webOffsets } from '../../platform/rowScrollEvent.web';
 import type { RowScrollEvent } from '../../platform/rowScrollEvent';
@@ -7,7 +7,7 @@ import { HorizontalRow } from '../HorizontalRow';
 const items = Array.from({ length: 40 }, (_, index) => `item ${index}`);
 
 function renderRow() {
-  return render(
+  return renderAsync(
     <HorizontalRow
       items={items}
       keyOf={(item) => item}
@@ -43,9 +43,9 @@ test('a long row draws its first items in order, not all of them, and the farthe
   expect(first).toEqual(items.slice(0, first.length));
 
   const row = screen.getByTestId('row');
-  await fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } });
-  await fireEvent(row, 'contentSizeChange', 12 + 40 * 108, 100);
-  await fireEvent.scroll(row, { ...scrollEvent(12 + 30 * 108) });
+  await fireEventAsync(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } });
+  await fireEventAsync(row, 'contentSizeChange', 12 + 40 * 108, 100);
+  await fireEventAsync.scroll(row, { ...scrollEvent(12 + 30 * 108) });
   await waitFor(() => expect(drawn()).toContain('item 32'));
   expect(drawn()).not.toContain('item 39');
 });

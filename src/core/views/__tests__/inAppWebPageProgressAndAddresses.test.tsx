@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { WebViewProps } from 'react-native-webview';
 import { allowedWebPageAddress } from '../../platform/allowedWebPageAddress';
@@ -21,7 +21,7 @@ jest.mock('react-native-webview', () => {
 const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 
 async function showPage(url = 'https://shop.example/about') {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <InAppWebPage url={url} />
     </SafeAreaProvider>,

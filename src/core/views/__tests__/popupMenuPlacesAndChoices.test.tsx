@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PopupMenu, placeAt, type PopupMenuPlace } from '../PopupMenu';
 
@@ -7,13 +7,13 @@ const entries = [0, 1, 2].map((value) => ({ value, child: <Text>{`entry ${value}
 async function open(place: PopupMenuPlace | null, extra: { dividerColor?: string } = {}) {
   const onSelected = jest.fn();
   const onClose = jest.fn();
-  await render(<PopupMenu place={place} entries={entries} onSelected={onSelected} onClose={onClose} testID="menu" {...extra} />);
+  await renderAsync(<PopupMenu place={place} entries={entries} onSelected={onSelected} onClose={onClose} testID="menu" {...extra} />);
   return { onSelected, onClose };
 }
 
 /** The menu as laid out once its size is known (a phone 400 wide and 800 high in the test renderer). */
 async function laidOut(width: number, height: number) {
-  await act(async () => fireEvent(screen.getByTestId('menu'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
+  await act(async () => fireEventAsync(screen.getByTestId('menu'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
   return StyleSheet.flatten(screen.getByTestId('menu').props.style);
 }
 
@@ -29,13 +29,13 @@ test('a choice closes the menu, then reports its integer value', async () => {
   const order: string[] = [];
   onClose.mockImplementation(() => order.push('close'));
   onSelected.mockImplementation((value: number) => order.push(`selected ${value}`));
-  await act(async () => fireEvent.press(screen.getByTestId('entry-2')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('entry-2')));
   expect(order).toEqual(['close', 'selected 2']);
 });
 
 test('a tap outside closes it without a choice', async () => {
   const { onSelected, onClose } = await open(placeAt(200, 100));
-  await act(async () => fireEvent.press(screen.getByTestId('menu-outside')));
+  await act(async () => fireEventAsync.press(screen.getByTestId('menu-outside')));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(onSelected).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../theme/AppColors';
 import { locator } from '../../serviceLocator';
@@ -32,13 +32,13 @@ describe('RatingStars', () => {
     [5, 5],
     [7, 5],
   ])('rating %p fills %p stars from the left', async (rating, filled) => {
-    await render(<RatingStars rating={rating} />);
+    await renderAsync(<RatingStars rating={rating} />);
     const fills = [1, 2, 3, 4, 5].map((star) => screen.getByTestId(`rating-star-${star}-shape`).props.fill.payload);
     expect(fills).toEqual([1, 2, 3, 4, 5].map((star) => processColor(star <= filled ? ratingStarColors.filled : ratingStarColors.empty)));
   });
 
   test('lays its row out left to right also on a right-to-left page', async () => {
-    await render(
+    await renderAsync(
       <View style={{ direction: 'rtl' }}>
         <RatingStars rating={3} />
       </View>,
@@ -54,12 +54,12 @@ describe('StoreLogo', () => {
 
   test.each([null, 'null', ''])('shows nothing for the logo %p', async (logo) => {
     logoNotifier.value = logo;
-    await render(<StoreLogo />);
+    await renderAsync(<StoreLogo />);
     expect(screen.queryByTestId('store-logo')).toBeNull();
   });
 
   test('shows the logo 40 high as soon as the holder gets an address, and nothing when it fails to load', async () => {
-    await render(<StoreLogo />);
+    await renderAsync(<StoreLogo />);
     expect(screen.queryByTestId('store-logo')).toBeNull();
     await act(async () => {
       logoNotifier.value = 'https://shop.example/logo.png';
@@ -76,9 +76,9 @@ test('LoadingIndicator without a colour follows the primary colour as it stands 
   const initial = AppColors.appPrimaryColor;
   try {
     AppColors.appPrimaryColor = '#123456';
-    await render(<LoadingIndicator />);
+    await renderAsync(<LoadingIndicator />);
     expect(screen.getByTestId('loading-indicator').props.color).toBe('#123456');
-    await render(<LoadingIndicator color="#00B21D" />);
+    await renderAsync(<LoadingIndicator color="#00B21D" />);
     expect(screen.getByTestId('loading-indicator').props.color).toBe('#00B21D');
   } finally {
     AppColors.appPrimaryColor = initial;
@@ -87,12 +87,12 @@ test('LoadingIndicator without a colour follows the primary colour as it stands 
 
 test('IconTapTarget calls its action and keeps 6 of space around the icon unless told', async () => {
   const onTap = jest.fn();
-  await render(
+  await renderAsync(
     <IconTapTarget onTap={onTap} accessibilityLabel="بستن" testID="target">
       <Text>x</Text>
     </IconTapTarget>,
   );
-  await fireEvent.press(screen.getByLabelText('بستن'));
+  await fireEventAsync.press(screen.getByLabelText('بستن'));
   expect(onTap).toHaveBeenCalledTimes(1);
   expect(styleOf('target').padding).toBe(6);
 });
@@ -103,7 +103,7 @@ describe('ExpandableSection', () => {
 
   async function layOut(height: number) {
     await act(async () => {
-      fireEvent(screen.getByTestId('expandable-section-child'), 'layout', {
+      fireEventAsync(screen.getByTestId('expandable-section-child'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
       });
     });
@@ -115,7 +115,7 @@ describe('ExpandableSection', () => {
     });
 
   test('created closed it stays closed without motion, and keeps the child aligned to the bottom', async () => {
-    await render(<ExpandableSection expanded={false} child={<Text>فیلتر</Text>} />);
+    await renderAsync(<ExpandableSection expanded={false} child={<Text>فیلتر</Text>} />);
     await layOut(200);
     await advance(600);
     expect(visibleHeight()).toBe(0);
@@ -123,15 +123,15 @@ describe('ExpandableSection', () => {
   });
 
   test('opens over 500 ms, and a change back within that time reverses from where it stands', async () => {
-    const view = await render(<ExpandableSection expanded={false} child={<Text>فیلتر</Text>} />);
+    const view = await renderAsync(<ExpandableSection expanded={false} child={<Text>فیلتر</Text>} />);
     await layOut(200);
-    await view.rerender(<ExpandableSection expanded child={<Text>فیلتر</Text>} />);
+    await view.rerenderAsync(<ExpandableSection expanded child={<Text>فیلتر</Text>} />);
     await advance(250);
     const midway = visibleHeight();
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(200);
 
-    await view.rerender(<ExpandableSection expanded={false} child={<Text>فیلتر</Text>} />);
+    await view.rerenderAsync(<ExpandableSection expanded={false} child={<Text>فیلتر</Text>} />);
     await advance(16);
     const afterReverse = visibleHeight();
     expect(afterReverse).toBeLessThanOrEqual(midway);
@@ -139,7 +139,7 @@ describe('ExpandableSection', () => {
     await advance(600);
     expect(visibleHeight()).toBe(0);
 
-    await view.rerender(<ExpandableSection expanded child={<Text>فیلتر</Text>} />);
+    await view.rerenderAsync(<ExpandableSection expanded child={<Text>فیلتر</Text>} />);
     await advance(600);
     expect(visibleHeight()).toBe(200);
   });
@@ -149,7 +149,7 @@ describe('LabeledTextField', () => {
   test('shows no error before the first change, then the validator error under the field, written left to right', async () => {
     const controller = new TextEditingController();
     const onChanged = jest.fn();
-    await render(
+    await renderAsync(
       <LabeledTextField
         label="ایمیل"
         hint="name@example.com"
@@ -164,12 +164,12 @@ describe('LabeledTextField', () => {
     expect(screen.queryByText(error)).toBeNull();
     expect(styleOf('email')).toMatchObject({ writingDirection: 'ltr', textAlign: 'left', backgroundColor: '#F2F2F2' });
 
-    await fireEvent.changeText(screen.getByTestId('email'), 'sara@');
+    await fireEventAsync.changeText(screen.getByTestId('email'), 'sara@');
     expect(screen.getByText(error)).toBeTruthy();
     expect(controller.text).toBe('sara@');
     expect(onChanged).toHaveBeenLastCalledWith('sara@');
 
-    await fireEvent.changeText(screen.getByTestId('email'), 'sara@example.com');
+    await fireEventAsync.changeText(screen.getByTestId('email'), 'sara@example.com');
     expect(screen.queryByText(error)).toBeNull();
 
     await act(async () => controller.clear());
@@ -177,7 +177,7 @@ describe('LabeledTextField', () => {
   });
 
   test('the owner can show the errors of untouched fields', async () => {
-    await render(
+    await renderAsync(
       <LabeledTextField label="ایمیل" hint="" controller={new TextEditingController()} maxLines={3} validator={validateEmail} showError />,
     );
     expect(screen.getByText('لطفا ایمیل را به درستی وارد نمایید')).toBeTruthy();
@@ -202,7 +202,7 @@ test('LoginPromptView asks to sign in and its button opens the sign-in start scr
     });
     expect(screen.getByText('لطفا ابتدا وارد حساب کاربری خود شوید.')).toBeTruthy();
     expect(screen.getByTestId('image:assets/resources/no_logout_avatar.png')).toBeTruthy();
-    await fireEvent.press(screen.getByText('ورود / ثبت نام'));
+    await fireEventAsync.press(screen.getByText('ورود / ثبت نام'));
     await act(async () => {
       jest.advanceTimersByTime(400);
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderStoreApp } from '../../../app/testing/renderStoreApp';
 import { appToasts } from '../appToasts';
@@ -6,6 +6,7 @@ import { showAppToast } from '../showAppToast';
 import { showErrorSnackbar } from '../showErrorSnackbar';
 import { showSuccessSnackbar } from '../showSuccessSnackbar';
 import { removeTopSnackbar } from '../topSnackbarState';
+import { hostParent } from '../../testing/hostTree';
 
 jest.mock('../../../features/storefront/startup/views/SplashScreen', () => {
   const { Text } = require('react-native');
@@ -64,7 +65,7 @@ describe('top snackbar', () => {
     await renderStoreApp();
     await act(async () => showSuccessSnackbar('با موفقیت انجام شد'));
     await advance(300);
-    await fireEvent.press(screen.getByText('با موفقیت انجام شد'));
+    await fireEventAsync.press(screen.getByText('با موفقیت انجام شد'));
     expect(screen.queryByText('با موفقیت انجام شد')).toBeNull();
   });
 
@@ -89,7 +90,7 @@ describe('toast', () => {
     });
     expect(screen.getByText('ناموجود')).toBeTruthy();
     expect(screen.queryByText('کپی شد')).toBeNull();
-    expect(screen.getByTestId('app-toast').parent?.props.pointerEvents).toBe('none');
+    expect(hostParent(screen.getByTestId('app-toast'))?.props.pointerEvents).toBe('none');
     await advance(4499);
     expect(screen.getByText('ناموجود')).toBeTruthy();
     await advance(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
@@ -45,30 +45,30 @@ describe('create, first show, after first frame, disposal', () => {
   });
 
   test('hooks run once each, in calling order; rebuilds and new fields do not run them again', async () => {
-    await render(<Probe label="a" />);
+    await renderAsync(<Probe label="a" />);
     expect(calls).toEqual(['build a', 'first show a', 'after first frame a']);
     calls.length = 0;
 
-    await screen.rerender(<Probe label="b" />);
-    await fireEvent.press(screen.getByTestId('probe'));
+    await screen.rerenderAsync(<Probe label="b" />);
+    await fireEventAsync.press(screen.getByTestId('probe'));
     expect(calls).toEqual(['build b', 'build b']);
     expect(screen.getByText('1/1')).toBeTruthy();
 
     calls.length = 0;
-    await screen.unmount();
+    await screen.unmountAsync();
     // the disposal hook given at the latest build runs
     expect(calls).toEqual(['dispose b']);
   });
 
   test('a view recreated after its removal gets fresh start values and runs its first-show hook again', async () => {
-    await render(<Probe label="a" />);
-    await fireEvent.press(screen.getByTestId('probe'));
-    await fireEvent.press(screen.getByTestId('probe'));
+    await renderAsync(<Probe label="a" />);
+    await fireEventAsync.press(screen.getByTestId('probe'));
+    await fireEventAsync.press(screen.getByTestId('probe'));
     expect(screen.getByText('1/2')).toBeTruthy();
-    await screen.unmount();
+    await screen.unmountAsync();
 
     calls.length = 0;
-    await render(<Probe label="a" />);
+    await renderAsync(<Probe label="a" />);
     expect(screen.getByText('2/0')).toBeTruthy();
     expect(calls).toEqual(['build a', 'first show a', 'after first frame a']);
   });
@@ -81,9 +81,9 @@ describe('useStillShown', () => {
       stillShown = useStillShown();
       return null;
     }
-    await render(<Probe />);
+    await renderAsync(<Probe />);
     expect(stillShown()).toBe(true);
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(stillShown()).toBe(false);
   });
 });
@@ -100,21 +100,21 @@ describe('useOneSecondTimer', () => {
 
   test('ticks once a second; starting again replaces the running timer instead of adding one', async () => {
     const onTick = jest.fn();
-    await render(<TimerProbe onTick={onTick} startTwice />);
+    await renderAsync(<TimerProbe onTick={onTick} startTwice />);
     await act(async () => jest.advanceTimersByTime(3000));
     expect(onTick).toHaveBeenCalledTimes(3);
   });
 
   test("strict mode's removal and remount in development keeps a started timer running", async () => {
     const onTick = jest.fn();
-    await render(
+    await renderAsync(
       <StrictMode>
         <TimerProbe onTick={onTick} />
       </StrictMode>,
     );
     await act(async () => jest.advanceTimersByTime(2000));
     expect(onTick).toHaveBeenCalledTimes(2);
-    await screen.unmount();
+    await screen.unmountAsync();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(onTick).toHaveBeenCalledTimes(2);
   });
@@ -123,10 +123,10 @@ describe('useOneSecondTimer', () => {
     // keep the interval alive past disposal, as a tick already queued on the event loop would be
     jest.spyOn(globalThis, 'clearInterval').mockImplementation(() => undefined);
     const onTick = jest.fn();
-    await render(<TimerProbe onTick={onTick} />);
+    await renderAsync(<TimerProbe onTick={onTick} />);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(onTick).toHaveBeenCalledTimes(1);
-    await screen.unmount();
+    await screen.unmountAsync();
     await act(async () => jest.advanceTimersByTime(5000));
     expect(onTick).toHaveBeenCalledTimes(1);
   });
@@ -142,7 +142,7 @@ describe('useResendCountdown', () => {
   }
 
   test('60 at first, 59 after a second, 0 after 60 s; the tick at 61 s ends the timer', async () => {
-    await render(<CodeScreen />);
+    await renderAsync(<CodeScreen />);
     expect(screen.getByTestId('seconds')).toHaveTextContent('60');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('seconds')).toHaveTextContent('59');
@@ -155,7 +155,7 @@ describe('useResendCountdown', () => {
   });
 
   test('a new start from 60 after the end counts down again', async () => {
-    await render(<CodeScreen />);
+    await renderAsync(<CodeScreen />);
     await act(async () => jest.advanceTimersByTime(61_000));
     await act(async () => countdown?.start(60));
     await act(async () => jest.advanceTimersByTime(2000));
@@ -164,10 +164,10 @@ describe('useResendCountdown', () => {
 
   test('leaving the screen early cancels the timer at once', async () => {
     const cleared = jest.spyOn(globalThis, 'clearInterval');
-    await render(<CodeScreen />);
+    await renderAsync(<CodeScreen />);
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(screen.getByTestId('seconds')).toHaveTextContent('50');
-    await screen.unmount();
+    await screen.unmountAsync();
     expect(cleared).toHaveBeenCalled();
     expect(countdown?.isRunning()).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pushPage } from '../../../../app/navigation/pushPage';
@@ -64,7 +64,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function showProfile(): Promise<void> {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={new CartBloc()}>
         <ProfileScreen onFavourites={onFavourites} onCart={onCart} />
@@ -82,8 +82,8 @@ async function loaded(): Promise<void> {
 
 const field = (testID: string) => screen.getByTestId(testID);
 const control = () => within(screen.getByTestId('profile-edit-save'));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const press = (testID: string) => act(async () => fireEventAsync.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) => act(async () => fireEventAsync.changeText(screen.getByTestId(testID), text));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const count = (path: string) => paths.filter((entry) => entry === path).length;
 
@@ -181,7 +181,7 @@ describe('editing and saving', () => {
     await loaded();
     jest.mocked(pickImage).mockResolvedValue({ path: 'me.png', uri: 'blob:me', file: new Blob([new Uint8Array([137, 80])], { type: 'image/png' }) });
     await press('profile-edit-save');
-    await act(async () => fireEvent(screen.getByTestId('profile-header-edit'), 'pressIn', { nativeEvent: { pageX: 250, pageY: 200 } }));
+    await act(async () => fireEventAsync(screen.getByTestId('profile-header-edit'), 'pressIn', { nativeEvent: { pageX: 250, pageY: 200 } }));
     await press('avatar-source-gallery');
     await waitFor(() => expect(screen.getByTestId('profile-picked-avatar')).toBeTruthy());
     await type('profile-email', 'reza@example.com');
@@ -199,7 +199,7 @@ describe('the avatar', () => {
     await loaded();
     jest.mocked(pickImage).mockResolvedValue({ path: 'selfie.jpg', uri: 'blob:selfie', file: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }) });
     await press('profile-edit-save');
-    await act(async () => fireEvent(screen.getByTestId('profile-header-edit'), 'pressIn', { nativeEvent: { pageX: 250, pageY: 200 } }));
+    await act(async () => fireEventAsync(screen.getByTestId('profile-header-edit'), 'pressIn', { nativeEvent: { pageX: 250, pageY: 200 } }));
     expect(screen.getByTestId('avatar-source-menu')).toBeTruthy();
     await press('avatar-source-camera');
     expect(pickImage).toHaveBeenCalledWith('camera');
@@ -220,7 +220,7 @@ describe('the avatar', () => {
     arrange();
     await loaded();
     await press('profile-edit-save');
-    await act(async () => fireEvent(screen.getByTestId('profile-header-edit'), 'pressIn', { nativeEvent: { pageX: 250, pageY: 200 } }));
+    await act(async () => fireEventAsync(screen.getByTestId('profile-header-edit'), 'pressIn', { nativeEvent: { pageX: 250, pageY: 200 } }));
     await press('avatar-source-gallery');
     await settle();
     expect(screen.queryByTestId('profile-picked-avatar')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { processColor, Text, View } from 'react-native';
 import { User } from '../../../auth/data/User';
 import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
@@ -12,8 +12,8 @@ function hold(avatar: string | null): void {
 }
 
 async function showHeader(props: Partial<Parameters<typeof ProfileHeader>[0]> = {}) {
-  await render(<ProfileHeader child={<Text>card</Text>} topOffset={0} plainArch={false} {...props} />);
-  await act(async () => fireEvent(screen.getByTestId('profile-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } }));
+  await renderAsync(<ProfileHeader child={<Text>card</Text>} topOffset={0} plainArch={false} {...props} />);
+  await act(async () => fireEventAsync(screen.getByTestId('profile-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } }));
 }
 
 describe('the avatar circle', () => {
@@ -63,7 +63,7 @@ describe('the arch and the edit button', () => {
     expect(screen.queryByTestId('profile-header-edit')).toBeNull();
     const onEdit = jest.fn();
     await showHeader({ onEdit });
-    await act(async () => fireEvent(screen.getByTestId('profile-header-edit'), 'pressIn', { nativeEvent: { pageX: 231, pageY: 148 } }));
+    await act(async () => fireEventAsync(screen.getByTestId('profile-header-edit'), 'pressIn', { nativeEvent: { pageX: 231, pageY: 148 } }));
     expect(onEdit).toHaveBeenCalledWith({ x: 231, y: 148 });
   });
 });

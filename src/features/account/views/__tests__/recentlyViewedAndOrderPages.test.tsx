@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 async function show(page: ReactElement): Promise<void> {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={new CartBloc()}>
         <WishlistToggleBlocContext.Provider value={new WishlistToggleBloc()}>{page}</WishlistToggleBlocContext.Provider>
@@ -53,8 +53,8 @@ async function show(page: ReactElement): Promise<void> {
 const product = (id: number, title: string) => ({ id, title, image: 'http://x/p.svg', price: '1000', regular_price: '1000', type: 'simple', stock_status: 'instock' });
 const bodies = () => client.callsTo('/recenlty_viewed').map((call) => JSON.stringify(call.options?.body));
 const chooseSort = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId('recently-viewed-sort')));
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await act(async () => fireEventAsync.press(screen.getByTestId('recently-viewed-sort')));
+  await act(async () => fireEventAsync.press(screen.getByTestId(testID)));
 };
 
 describe('recently viewed products', () => {
@@ -79,7 +79,7 @@ describe('recently viewed products', () => {
     await chooseSort('sort-menu-header');
     expect(bodies()).toHaveLength(1);
     await chooseSort('sort-menu-price');
-    await act(async () => fireEvent.press(screen.getByTestId('recently-viewed-sort')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('recently-viewed-sort')));
     const colour = (testID: string) => within(screen.getByTestId(testID)).getByText(/.+/).props.style.flat().find((style: { color?: string }) => style?.color)?.color;
     expect(colour('sort-menu-price')).toBe('#E6123D');
     expect(colour('sort-menu-rating')).toBe('#3F3F3F');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
@@ -77,17 +77,17 @@ const button = () => screen.getByTestId(shown.button);
 const colourOf = () => StyleSheet.flatten(button().props.style).backgroundColor;
 const countdown = () => screen.getByTestId('resend-countdown').props.children as string;
 const codeField = () => screen.getByTestId(shown.code);
-const tap = () => act(async () => fireEvent.press(button()));
+const tap = () => act(async () => fireEventAsync.press(button()));
 const pushed = () => jest.mocked(pushPage).mock.calls.map(([page]) => page as ReactElement<Record<string, unknown>>);
 
 async function open(codeScreen: CodeScreen, phone = '09120000007') {
   shown = codeScreen;
-  await render(codeScreen.open(phone));
+  await renderAsync(codeScreen.open(phone));
 }
 
 async function typeDigits(digits: string) {
   for (const digit of digits) {
-    await act(async () => fireEvent.changeText(codeField(), `${codeField().props.value as string}${digit}`));
+    await act(async () => fireEventAsync.changeText(codeField(), `${codeField().props.value as string}${digit}`));
   }
 }
 
@@ -102,7 +102,7 @@ describe.each(screens)('the $name code screen', (codeScreen) => {
     await open(codeScreen);
     expect(screen.getByText(codeScreen.title)).toBeTruthy();
     expect(screen.getByTestId('code-phone').props).toMatchObject({ value: '09120000007', editable: false });
-    await act(async () => fireEvent.press(screen.getByTestId('wrong-number')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('wrong-number')));
     expect(popPage).toHaveBeenCalled();
   });
 
@@ -150,7 +150,7 @@ describe.each(screens)('the $name code screen', (codeScreen) => {
 
   test('a pasted code shows masked and is sent as its four digits', async () => {
     await open(codeScreen);
-    await act(async () => fireEvent.changeText(codeField(), '4821'));
+    await act(async () => fireEventAsync.changeText(codeField(), '4821'));
     expect(codeField().props.value).toBe('4-8-2-1');
     await tap();
     expect(store.sent(codeScreen.verify)).toEqual([4821]);

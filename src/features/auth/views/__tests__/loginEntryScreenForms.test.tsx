@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
@@ -33,15 +33,15 @@ beforeEach(() => {
 });
 
 const byId = (testID: string) => screen.getByTestId(testID);
-const change = (testID: string, text: string) => act(async () => fireEvent.changeText(byId(testID), text));
-const press = (testID: string) => act(async () => fireEvent.press(byId(testID)));
+const change = (testID: string, text: string) => act(async () => fireEventAsync.changeText(byId(testID), text));
+const press = (testID: string) => act(async () => fireEventAsync.press(byId(testID)));
 const colourOf = (testID: string) => StyleSheet.flatten(byId(testID).props.style).backgroundColor;
 const gap = () => StyleSheet.flatten(byId('sign-in-gap').props.style).height as number;
 const pushedNames = () =>
   jest.mocked(pushPage).mock.calls.map(([page]) => [((page as ReactElement).type as { displayName?: string }).displayName, (page as ReactElement).props]);
 
 test('opens on the phone tab with a gap of 10% of the height; the user-name tab has 7%', async () => {
-  await render(<LoginEntryScreen />);
+  await renderAsync(<LoginEntryScreen />);
   const height = Dimensions.get('window').height;
   expect(byId('login-entry-tab-1').props.accessibilityState).toMatchObject({ selected: true });
   expect(byId('login-entry-phone')).toBeTruthy();
@@ -54,7 +54,7 @@ test('opens on the phone tab with a gap of 10% of the height; the user-name tab 
 });
 
 test('texts typed in either form are still there after switching tabs', async () => {
-  await render(<LoginEntryScreen />);
+  await renderAsync(<LoginEntryScreen />);
   await change('login-entry-phone', '0912');
   await press('login-entry-tab-0');
   await change('login-entry-username', 'sara');
@@ -74,7 +74,7 @@ describe('the phone form', () => {
     ['0912abc', '0912', false],
     ['۰۹۱۲', '', false],
   ])('typing %p leaves %p; sends %p', async (typed, shown, sends) => {
-    await render(<LoginEntryScreen />);
+    await renderAsync(<LoginEntryScreen />);
     await change('login-entry-phone', typed);
     expect(byId('login-entry-phone').props.value).toBe(shown);
     expect(colourOf('login-entry-send-code')).toBe(sends ? AppColors.appSecondaryColor : '#AFAFAF');
@@ -83,7 +83,7 @@ describe('the phone form', () => {
   });
 
   it('a sent code opens the mobile sign-in screen with the number; a refusal shows its message', async () => {
-    await render(<LoginEntryScreen />);
+    await renderAsync(<LoginEntryScreen />);
     await change('login-entry-phone', '09120000007');
     await press('login-entry-send-code');
     await press('login-entry-send-code');
@@ -96,7 +96,7 @@ describe('the phone form', () => {
   });
 
   it('a result for a form that has left is dropped', async () => {
-    await render(<LoginEntryScreen />);
+    await renderAsync(<LoginEntryScreen />);
     await change('login-entry-phone', '09120000007');
     await press('login-entry-send-code');
     await press('login-entry-tab-0');
@@ -107,7 +107,7 @@ describe('the phone form', () => {
 
 describe('the user-name form', () => {
   async function openUserNameForm() {
-    await render(<LoginEntryScreen />);
+    await renderAsync(<LoginEntryScreen />);
     await press('login-entry-tab-0');
   }
 

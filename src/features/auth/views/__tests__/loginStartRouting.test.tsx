@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pushPage } from '../../../../app/navigation/pushPage';
@@ -46,7 +46,7 @@ const pushed = (): Pushed[] =>
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 870 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const renderScreen = () =>
-  render(
+  renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <LoginStartScreen />
     </SafeAreaProvider>,
@@ -55,8 +55,8 @@ const renderScreen = () =>
 async function submit(text: string): Promise<void> {
   await renderScreen();
   const input = await screen.findByTestId('login-start-input');
-  await act(async () => fireEvent.changeText(input, text));
-  await act(async () => fireEvent.press(screen.getByTestId('login-start-continue')));
+  await act(async () => fireEventAsync.changeText(input, text));
+  await act(async () => fireEventAsync.press(screen.getByTestId('login-start-continue')));
 }
 
 describe('where the typed text goes', () => {
@@ -98,8 +98,8 @@ describe('where the typed text goes', () => {
     const button = await screen.findByTestId('login-start-continue');
     expect(button.props.accessibilityState.disabled).toBe(true);
     expect(screen.getByPlaceholderText('شماره تماس / نام کاربری یا ایمیل')).toBeTruthy();
-    await act(async () => fireEvent.changeText(screen.getByTestId('login-start-input'), 'sara'));
-    await act(async () => fireEvent.press(button));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('login-start-input'), 'sara'));
+    await act(async () => fireEventAsync.press(button));
     expect(screen.getByTestId('login-start-continue').props.accessibilityState).toEqual({ disabled: true, busy: true });
     await act(async () => answer(new Success(false)));
     expect(screen.getByTestId('login-start-continue').props.accessibilityState).toEqual({ disabled: false, busy: false });
@@ -158,7 +158,7 @@ describe('what each answer opens', () => {
 
     jest.mocked(showSuccessSnackbar).mockClear();
     repository.resolveLoginMethod.mockResolvedValue(new Success(new MobileLoginStep('success', true, 'otp_login', null)));
-    await act(async () => fireEvent.press(screen.getByTestId('login-start-continue')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('login-start-continue')));
     await waitFor(() => expect(pushed()).toHaveLength(2));
     expect(showSuccessSnackbar).not.toHaveBeenCalled();
   });
@@ -178,7 +178,7 @@ describe('what each answer opens', () => {
     let answer: (result: Result<boolean>) => void = () => undefined;
     repository.checkUsername.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await submit('sara');
-    await act(async () => fireEvent.changeText(screen.getByTestId('login-start-input'), 'someone-else'));
+    await act(async () => fireEventAsync.changeText(screen.getByTestId('login-start-input'), 'someone-else'));
     await act(async () => answer(new Success(true)));
     expect(pushed()[0].props).toEqual({ account: 'sara' });
   });

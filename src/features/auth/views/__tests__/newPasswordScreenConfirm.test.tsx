@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
@@ -28,8 +28,8 @@ beforeEach(() => {
 
 const button = () => screen.getByTestId('new-password-confirm');
 const active = () => StyleSheet.flatten(button().props.style).backgroundColor === AppColors.appSecondaryColor;
-const change = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-const tap = () => act(async () => fireEvent.press(button()));
+const change = (testID: string, text: string) => act(async () => fireEventAsync.changeText(screen.getByTestId(testID), text));
+const tap = () => act(async () => fireEventAsync.press(button()));
 
 async function fill(fields: { account?: string; password?: string; key?: string }) {
   if (fields.account !== undefined) await change('new-password-account', fields.account);
@@ -39,7 +39,7 @@ async function fill(fields: { account?: string; password?: string; key?: string 
 
 describe('mobile mode', () => {
   it('starts with an empty number, holds the key unseen and sends the texts as typed', async () => {
-    await render(<NewPasswordScreen isMobile recoveryKey="Ab12Cd34" />);
+    await renderAsync(<NewPasswordScreen isMobile recoveryKey="Ab12Cd34" />);
     expect(screen.getByTestId('new-password-account').props.value).toBe('');
     expect(screen.queryByTestId('new-password-key')).toBeNull();
     expect(screen.queryByText('کد تایید ارسالی')).toBeNull();
@@ -57,7 +57,7 @@ describe('mobile mode', () => {
     ['no key', null, false],
     ['an empty key', '', false],
   ])('%s (%p): active %p', async (_case, key, expected) => {
-    await render(<NewPasswordScreen isMobile recoveryKey={key} />);
+    await renderAsync(<NewPasswordScreen isMobile recoveryKey={key} />);
     await fill({ account: '09120000007', password: 'p' });
     expect(active()).toBe(expected);
     await tap();
@@ -65,7 +65,7 @@ describe('mobile mode', () => {
   });
 
   it('takes Latin digits only, at most 11', async () => {
-    await render(<NewPasswordScreen isMobile recoveryKey="Ab12Cd34" />);
+    await renderAsync(<NewPasswordScreen isMobile recoveryKey="Ab12Cd34" />);
     await change('new-password-account', '09۱2a0000007');
     expect(screen.getByTestId('new-password-account').props.value).toBe('0920000007');
     await change('new-password-account', '091200000071');
@@ -80,13 +80,13 @@ describe('e-mail mode', () => {
     [{ account: '', password: 'p', key: 'Ab12Cd34' }, false],
     [{ account: 'sara@example.com', password: '', key: 'Ab12Cd34' }, false],
   ])('%j: active %p', async (fields, expected) => {
-    await render(<NewPasswordScreen isMobile={false} recoveryKey={null} />);
+    await renderAsync(<NewPasswordScreen isMobile={false} recoveryKey={null} />);
     await fill(fields);
     expect(active()).toBe(expected);
   });
 
   it('refuses a 9th key character; clearing the address greys the button at once', async () => {
-    await render(<NewPasswordScreen isMobile={false} recoveryKey={null} />);
+    await renderAsync(<NewPasswordScreen isMobile={false} recoveryKey={null} />);
     await fill({ account: 'sara@example.com', password: 'p', key: 'Ab12Cd34' });
     await change('new-password-key', 'Ab12Cd345');
     expect(screen.getByTestId('new-password-key').props.value).toBe('Ab12Cd34');
@@ -95,7 +95,7 @@ describe('e-mail mode', () => {
   });
 
   it('sends the address trimmed in Latin digits, password and key as typed', async () => {
-    await render(<NewPasswordScreen isMobile={false} recoveryKey={null} />);
+    await renderAsync(<NewPasswordScreen isMobile={false} recoveryKey={null} />);
     await fill({ account: ' sara۱@example.com ', password: ' p ', key: 'Ab12Cd34' });
     await tap();
     expect(store.calls).toEqual([
@@ -106,7 +106,7 @@ describe('e-mail mode', () => {
 
 describe('after confirming', () => {
   async function confirmOnce() {
-    await render(<NewPasswordScreen isMobile recoveryKey="Ab12Cd34" />);
+    await renderAsync(<NewPasswordScreen isMobile recoveryKey="Ab12Cd34" />);
     await fill({ account: '09120000007', password: 'p' });
     await tap();
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -54,7 +54,7 @@ const metrics = { frame: { x: 0, y: 0, width: 412, height: 870 }, insets: { top:
 const noMode = { account: '09120000007', isOtpLogin: false, isEmailRegister: false, isOtpRegister: false };
 
 async function open(props: Partial<OtpVerifyScreenProps>) {
-  const view = await render(
+  const view = await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <OtpVerifyScreen {...noMode} {...props} />
     </SafeAreaProvider>,
@@ -67,7 +67,7 @@ const field = () => screen.getByTestId('otp-input');
 const confirm = () => screen.getByTestId('otp-confirm');
 
 async function typeKeys(keys: string): Promise<void> {
-  for (const key of keys) await act(async () => fireEvent.changeText(field(), `${field().props.value}${key}`));
+  for (const key of keys) await act(async () => fireEventAsync.changeText(field(), `${field().props.value}${key}`));
 }
 
 async function advance(ms: number): Promise<void> {
@@ -76,7 +76,7 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
-const pressConfirm = () => act(async () => fireEvent.press(confirm()));
+const pressConfirm = () => act(async () => fireEventAsync.press(confirm()));
 
 test.each([
   ['09120000007', 'کد تایید پیامک شده به شماره 09120000007 را وارد کنید.'],
@@ -90,7 +90,7 @@ test('confirm is off at six characters, on at seven, and off for separators with
   await open({ isOtpLogin: true });
   await typeKeys('1234');
   // a deletion leaves the trailing separator
-  await act(async () => fireEvent.changeText(field(), '1-2-3-'));
+  await act(async () => fireEventAsync.changeText(field(), '1-2-3-'));
   expect(field().props.value).toBe('1-2-3-');
   expect(confirm().props.accessibilityState.disabled).toBe(true);
   expect(StyleSheet.flatten(confirm().props.style).backgroundColor).toBe('#AFAFAF');
@@ -98,7 +98,7 @@ test('confirm is off at six characters, on at seven, and off for separators with
   expect(field().props.value).toBe('1-2-3-4');
   expect(confirm().props.accessibilityState.disabled).toBe(false);
   expect(StyleSheet.flatten(confirm().props.style).backgroundColor).toBe(AppColors.appPrimaryColor);
-  await act(async () => fireEvent.changeText(field(), ''));
+  await act(async () => fireEventAsync.changeText(field(), ''));
   await typeKeys('-------');
   expect(field().props.value).toHaveLength(7);
   expect(confirm().props.accessibilityState.disabled).toBe(true);
@@ -199,7 +199,7 @@ describe('after a check', () => {
 
 describe('the resend countdown', () => {
   const countdown = () => screen.getByTestId('otp-countdown').props.children;
-  const resend = () => act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
+  const resend = () => act(async () => fireEventAsync.press(screen.getByTestId('otp-resend')));
 
   test('counts from 00:60, resends only at 00:00, then clears the field and starts again', async () => {
     await open({ account: '09120000007', isOtpLogin: true });
@@ -237,7 +237,7 @@ describe('the resend countdown', () => {
   test('leaving the screen stops the timer', async () => {
     const view = await open({ isOtpLogin: true });
     const cleared = jest.spyOn(global, 'clearInterval');
-    await view.unmount();
+    await view.unmountAsync();
     expect(cleared).toHaveBeenCalled();
   });
 });

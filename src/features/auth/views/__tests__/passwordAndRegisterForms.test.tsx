@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../core/theme/AppColors';
@@ -42,9 +42,9 @@ beforeEach(() => {
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 870 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const inFrame = (screenView: React.ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{screenView}</SafeAreaProvider>);
-const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const inFrame = (screenView: React.ReactElement) => renderAsync(<SafeAreaProvider initialMetrics={metrics}>{screenView}</SafeAreaProvider>);
+const type = (testID: string, text: string) => act(async () => fireEventAsync.changeText(screen.getByTestId(testID), text));
+const press = (testID: string) => act(async () => fireEventAsync.press(screen.getByTestId(testID)));
 const button = (testID: string) => {
   const view = screen.getByTestId(testID);
   return { disabled: view.props.accessibilityState.disabled as boolean, colour: StyleSheet.flatten(view.props.style).backgroundColor as string };

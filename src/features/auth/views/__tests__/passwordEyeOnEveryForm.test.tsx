@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { EmailRegisterScreen } from '../EmailRegisterScreen';
 import { LoginEntryScreen } from '../LoginEntryScreen';
@@ -8,7 +8,7 @@ import { PasswordLoginScreen } from '../PasswordLoginScreen';
 jest.mock('../completeSignIn', () => ({ useCompleteSignIn: () => jest.fn() }));
 jest.mock('../../../../core/platform/appName', () => ({ readAppName: () => new Promise(() => {}) }));
 
-const press = (view: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(view));
+const press = (view: Parameters<typeof fireEventAsync.press>[0]) => act(async () => fireEventAsync.press(view));
 
 describe('the eye of a password field shows the password and hides it again', () => {
   test.each([
@@ -17,7 +17,7 @@ describe('the eye of a password field shows the password and hides it again', ()
     ['the new password', <NewPasswordScreen key="new-password" isMobile={false} recoveryKey={null} />, 'new-password-password', null],
     ['the entry screen\'s user-name form', <LoginEntryScreen key="entry" />, 'login-entry-password', 'login-entry-tab-0'],
   ] as [string, ReactElement, string, string | null][])('%s', async (_form, page, testID, tab) => {
-    await render(page);
+    await renderAsync(page);
     if (tab) await press(screen.getByTestId(tab));
     const secure = () => screen.getByTestId(testID).props.secureTextEntry as boolean;
     expect(secure()).toBe(true);

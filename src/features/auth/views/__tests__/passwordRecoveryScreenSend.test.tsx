@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
@@ -33,12 +33,12 @@ const pushed = () => jest.mocked(pushPage).mock.calls.map(([page]) => page as Re
 const pageName = (page: ReactElement) => (page.type as { displayName?: string }).displayName;
 
 async function type(text: string) {
-  await render(<PasswordRecoveryScreen />);
-  await act(async () => fireEvent.changeText(field(), text));
+  await renderAsync(<PasswordRecoveryScreen />);
+  await act(async () => fireEventAsync.changeText(field(), text));
 }
 
 async function tapSend() {
-  await act(async () => fireEvent.press(button()));
+  await act(async () => fireEventAsync.press(button()));
 }
 
 describe('the send button', () => {
@@ -59,7 +59,7 @@ describe('the send button', () => {
 
   it('refuses a 31st character', async () => {
     await type('a'.repeat(30));
-    await act(async () => fireEvent.changeText(field(), 'a'.repeat(31)));
+    await act(async () => fireEventAsync.changeText(field(), 'a'.repeat(31)));
     expect(field().props.value).toHaveLength(30);
   });
 

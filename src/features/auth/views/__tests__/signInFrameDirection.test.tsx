@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PasswordLoginScreen } from '../PasswordLoginScreen';
 import { PasswordRecoveryScreen } from '../PasswordRecoveryScreen';
 import { SignInFrame } from '../SignInFrame';
+import { hostChildren } from '../../../../core/testing/hostTree';
 
 let mockLocaleDirection: 'rtl' | 'ltr' = 'rtl';
 jest.mock('../../../../core/util/textDirectionForLocale', () => ({ textDirectionForLocale: () => mockLocaleDirection }));
@@ -12,7 +13,7 @@ jest.mock('../completeSignIn', () => ({ useCompleteSignIn: () => jest.fn() }));
 jest.mock('../../../../core/platform/appName', () => ({ readAppName: () => new Promise(() => {}) }));
 
 const glyph = (name: 'arrow-forward' | 'arrow-back') => String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
-const arrowOf = () => (screen.getByTestId('sign-in-back').children[0] as unknown as { props: { children: unknown[] } }).props.children[0];
+const arrowOf = () => (hostChildren(screen.getByTestId('sign-in-back'))[0] as unknown as { props: { children: unknown[] } }).props.children[0];
 const directionOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).direction;
 
 test.each([
@@ -20,7 +21,7 @@ test.each([
   ['right to left', 'rtl', 'rtl', 'arrow-forward'],
   ['left to right', 'ltr', 'ltr', 'arrow-back'],
 ] as const)('a frame laid out %s points its back arrow to its start', async (_case, direction, laidOut, arrow) => {
-  await render(
+  await renderAsync(
     <SignInFrame background="picture" back="always" gapPercent={10} direction={direction} testID="frame">
       <Text>card</Text>
     </SignInFrame>,
@@ -41,7 +42,7 @@ describe('under a left-to-right locale', () => {
     ['the password screen follows the locale', <PasswordLoginScreen key="password" account="sara" />, 'password-login-screen', 'ltr'],
     ['the recovery screen keeps the page right to left', <PasswordRecoveryScreen key="recovery" />, 'password-recovery-screen', 'rtl'],
   ] as [string, ReactElement, string, string][])('%s', async (_case, page, testID, direction) => {
-    await render(page);
+    await renderAsync(page);
     expect(directionOf(testID)).toBe(direction);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { renderStoreApp, rootPageCount } from '../../../../app/testing/renderStoreApp';
@@ -56,7 +56,7 @@ describe('sign-in snackbar', () => {
     });
     await advance(400);
     await act(async () => showLoginRequiredSnackbar());
-    await fireEvent.press(screen.getByText('ورود'));
+    await fireEventAsync.press(screen.getByText('ورود'));
     await advance(400);
     expect(screen.queryByText(prompt)).toBeNull();
     // the sign-in screen's code loads on first use
@@ -72,7 +72,7 @@ describe('sign-in snackbar', () => {
 });
 
 test('GoogleSignInButton shows its text and logo and ignores taps', async () => {
-  await render(<GoogleSignInButton />);
+  await renderAsync(<GoogleSignInButton />);
   expect(screen.getByText('ورود با')).toBeTruthy();
   expect(screen.getByTestId('svg:assets/resources/Google_2015_logo 1.svg')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();

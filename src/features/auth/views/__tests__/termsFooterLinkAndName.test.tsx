@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { locator } from '../../../../core/serviceLocator';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
@@ -32,7 +32,7 @@ const plainText = (node: unknown): string => {
 };
 
 test('the app name is empty until the platform gives it', async () => {
-  await render(<TermsFooter />);
+  await renderAsync(<TermsFooter />);
   expect(plainText(footerText().props.children)).toBe('ورود و ثبت نام به معنای پذیرش قوانین و مقررات وبسایت و سیاست حریم خصوصی  می باشد');
   await act(async () => mockAppName('Pelmora +'));
   // the Latin name in a direction of its own (first-strong isolate), so it is not read "+ Pelmora"
@@ -50,8 +50,8 @@ describe('a tap on either link', () => {
   ])('%s', async (_name, link, url, opened) => {
     let answer: (result: Result<string>) => void = () => undefined;
     getTermsUrl.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await render(<TermsFooter />);
-    await act(async () => fireEvent.press(screen.getByTestId(link)));
+    await renderAsync(<TermsFooter />);
+    await act(async () => fireEventAsync.press(screen.getByTestId(link)));
     // one request at a time: the links are gone while it runs
     expect(screen.getByTestId('terms-footer-loading')).toBeTruthy();
     expect(screen.queryByTestId('terms-link')).toBeNull();
@@ -68,10 +68,10 @@ describe('a tap on either link', () => {
 
   test('a failed request shows its message and asks again at the next tap', async () => {
     getTermsUrl.mockResolvedValue(new Failure('صفحه یافت نشد'));
-    await render(<TermsFooter />);
-    await act(async () => fireEvent.press(screen.getByTestId('terms-link')));
+    await renderAsync(<TermsFooter />);
+    await act(async () => fireEventAsync.press(screen.getByTestId('terms-link')));
     expect(showErrorSnackbar).toHaveBeenCalledWith('صفحه یافت نشد');
-    await act(async () => fireEvent.press(screen.getByTestId('privacy-link')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('privacy-link')));
     expect(getTermsUrl).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { locator } from '../../../../core/serviceLocator';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { Failure, Success } from '../../../../core/net/Result';
@@ -45,7 +45,7 @@ beforeEach(() => {
 
 async function show(comments: Comment[] | null = []) {
   if (comments) repository.answers.getPostComments = [new Success(comments)];
-  await render(
+  await renderAsync(
     <CommentFormSection nameController={controllers.name} emailController={controllers.email} commentController={controllers.text} postTitle="کفش مناسب" postId={7} />,
   );
 }
@@ -69,9 +69,9 @@ describe('the comment form', () => {
     ['a name "null"', false, 'null', 'a@b.ir', 'خوب بود'],
   ])('%s: enabled %s, the e-mail plays no part', async (_what, enabled, name, email, text) => {
     await show();
-    await fireEvent.changeText(screen.getByTestId('comment-name'), name);
-    await fireEvent.changeText(screen.getByTestId('comment-email'), email);
-    await fireEvent.changeText(screen.getByTestId('comment-text'), text);
+    await fireEventAsync.changeText(screen.getByTestId('comment-name'), name);
+    await fireEventAsync.changeText(screen.getByTestId('comment-email'), email);
+    await fireEventAsync.changeText(screen.getByTestId('comment-text'), text);
     expect(disabled()).toBe(!enabled);
     expect(send().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: enabled ? '#E6123D' : '#AFAFAF' })]));
   });
@@ -79,9 +79,9 @@ describe('the comment form', () => {
   test('sends the texts as typed with the user and no parent; keeps them until the answer', async () => {
     signIn(4);
     await show();
-    await fireEvent.changeText(screen.getByTestId('comment-email'), '');
-    await fireEvent.changeText(screen.getByTestId('comment-text'), ' عالی ');
-    await fireEvent.press(send());
+    await fireEventAsync.changeText(screen.getByTestId('comment-email'), '');
+    await fireEventAsync.changeText(screen.getByTestId('comment-text'), ' عالی ');
+    await fireEventAsync.press(send());
     const [request] = repository.sent('addPostComment') as AddCommentRequest[];
     expect(request.toJson()).toEqual({ post_id: 7, comment: ' عالی ', namecustomer: 'نیلوفر', emailcustomer: '', user_id: 4, parent_id: null });
     expect([controllers.name.text, controllers.text.text]).toEqual(['نیلوفر', ' عالی ']);
@@ -90,8 +90,8 @@ describe('the comment form', () => {
 
   test('a failed send shows the message and loses nothing typed', async () => {
     await show();
-    await fireEvent.changeText(screen.getByTestId('comment-text'), 'متن من');
-    await fireEvent.press(send());
+    await fireEventAsync.changeText(screen.getByTestId('comment-text'), 'متن من');
+    await fireEventAsync.press(send());
     await act(async () => repository.settle('addPostComment', new Failure('دیدگاه تکراری است')));
     expect(showErrorSnackbar).toHaveBeenCalledWith('دیدگاه تکراری است');
     expect([controllers.name.text, controllers.email.text, controllers.text.text]).toEqual(['نیلوفر', 'n@shop.ir', 'متن من']);
@@ -100,8 +100,8 @@ describe('the comment form', () => {
 
   test('a sent comment empties the three fields and reloads the list', async () => {
     await show([c('1')]);
-    await fireEvent.changeText(screen.getByTestId('comment-text'), 'متن من');
-    await fireEvent.press(send());
+    await fireEventAsync.changeText(screen.getByTestId('comment-text'), 'متن من');
+    await fireEventAsync.press(send());
     await act(async () => repository.settle('addPostComment', new Success(undefined)));
     expect([controllers.name.text, controllers.email.text, controllers.text.text]).toEqual(['', '', '']);
     expect(repository.sent('getPostComments')).toEqual([7, 7]);
@@ -118,9 +118,9 @@ describe('the comment list', () => {
   test('seven comments: the five newest, then all after "مشاهده بیشتر", back with "مشاهده کمتر"', async () => {
     await show(seven);
     expect(shownIds()).toEqual(['17', '16', '15', '14', '13']);
-    await fireEvent.press(screen.getByText('مشاهده بیشتر'));
+    await fireEventAsync.press(screen.getByText('مشاهده بیشتر'));
     expect(shownIds()).toEqual(['17', '16', '15', '14', '13', '12', '11']);
-    await fireEvent.press(screen.getByText('مشاهده کمتر'));
+    await fireEventAsync.press(screen.getByText('مشاهده کمتر'));
     expect(shownIds()).toHaveLength(5);
   });
 
@@ -160,7 +160,7 @@ describe('votes', () => {
   ])('%s: the login snackbar and no request', async (_what, id) => {
     signIn(id);
     await show([c('10')]);
-    await fireEvent.press(screen.getByTestId('like'));
+    await fireEventAsync.press(screen.getByTestId('like'));
     expect(showLoginRequiredSnackbar).toHaveBeenCalledTimes(1);
     expect(repository.sent('voteComment')).toEqual([]);
   });
@@ -168,7 +168,7 @@ describe('votes', () => {
   test('a like shows its spinner and raises the count only once the server accepts it', async () => {
     signIn(3);
     await show([c('10', '0', null), c('11', '10')]);
-    await fireEvent.press(within(screen.getByTestId('comment-10')).getAllByTestId('like')[0]);
+    await fireEventAsync.press(within(screen.getByTestId('comment-10')).getAllByTestId('like')[0]);
     const [request] = repository.sent('voteComment') as CommentVoteRequest[];
     expect(request.toJson()).toEqual({ post_id: 7, user_id: 3, comment_id: 10, action: 'like' });
     expect(within(screen.getByTestId('comment-10')).getAllByTestId('like-busy')).toHaveLength(1);
@@ -180,7 +180,7 @@ describe('votes', () => {
   test('a refused vote shows the message and the count stays', async () => {
     signIn(3);
     await show([c('10', '0', 4)]);
-    await fireEvent.press(screen.getByTestId('dislike'));
+    await fireEventAsync.press(screen.getByTestId('dislike'));
     await act(async () => repository.settle('voteComment', new Failure('قبلا رای داده اید')));
     expect(showErrorSnackbar).toHaveBeenCalledWith('قبلا رای داده اید');
     expect(screen.getByTestId('like-count')).toHaveTextContent('4');
@@ -190,7 +190,7 @@ describe('votes', () => {
   test('a reply vote names the reply and marks it alone', async () => {
     signIn(3);
     await show([c('10'), c('11', '10')]);
-    await fireEvent.press(within(screen.getByTestId('comment-11')).getByTestId('dislike'));
+    await fireEventAsync.press(within(screen.getByTestId('comment-11')).getByTestId('dislike'));
     expect((repository.sent('voteComment') as CommentVoteRequest[])[0].comment_id).toBe(11);
     expect(within(screen.getByTestId('comment-11')).getByTestId('dislike-busy')).toBeTruthy();
     expect(screen.getAllByTestId('dislike-busy')).toHaveLength(1);
@@ -202,23 +202,23 @@ describe('votes', () => {
     signIn(3);
     await show([c('10', '0', 4), c('11', '10', 2)]);
     const thread = () => within(screen.getByTestId('comment-10'));
-    await fireEvent.press(thread().getByTestId('reply-open'));
-    await fireEvent.changeText(thread().getByTestId('reply-name'), 'مریم');
-    await fireEvent.changeText(thread().getByTestId('reply-email'), 'm@shop.ir');
-    await fireEvent.changeText(thread().getByTestId('reply-text'), 'ممنون');
-    await fireEvent.press(thread().getByTestId('reply-send'));
+    await fireEventAsync.press(thread().getByTestId('reply-open'));
+    await fireEventAsync.changeText(thread().getByTestId('reply-name'), 'مریم');
+    await fireEventAsync.changeText(thread().getByTestId('reply-email'), 'm@shop.ir');
+    await fireEventAsync.changeText(thread().getByTestId('reply-text'), 'ممنون');
+    await fireEventAsync.press(thread().getByTestId('reply-send'));
     await act(async () => repository.settle('addPostComment', new Success(undefined)));
     await act(async () => repository.settle('getPostComments', new Success([c('10', '0', 4), c('11', '10', 2), c('12', '10', 0)])));
     expect(screen.getByText('متن 12')).toBeTruthy();
 
-    await fireEvent.press(thread().getAllByTestId('like')[0]);
+    await fireEventAsync.press(thread().getAllByTestId('like')[0]);
     await act(async () => repository.settle('voteComment', new Success(undefined)));
     expect(thread().getAllByTestId('like-count')[0]).toHaveTextContent('5');
     expect(screen.getByText('متن 12')).toBeTruthy();
 
     // a comment sent reloads the list, whose counts are the store's again
-    await fireEvent.changeText(screen.getByTestId('comment-text'), 'سلام');
-    await fireEvent.press(send());
+    await fireEventAsync.changeText(screen.getByTestId('comment-text'), 'سلام');
+    await fireEventAsync.press(send());
     await act(async () => repository.settle('addPostComment', new Success(undefined)));
     await act(async () => repository.settle('getPostComments', new Success([c('10', '0', 4), c('11', '10', 2)])));
     expect(thread().getAllByTestId('like-count')[0]).toHaveTextContent('4');
@@ -246,7 +246,7 @@ describe('votes', () => {
   test('a comment whose id is not a decimal integer gets no vote and the connection-error text', async () => {
     signIn(3);
     await show([c('x1')]);
-    await fireEvent.press(screen.getByTestId('like'));
+    await fireEventAsync.press(screen.getByTestId('like'));
     expect(repository.sent('voteComment')).toEqual([]);
     expect(showErrorSnackbar).toHaveBeenCalledWith(connectionErrorText);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { locator } from '../../../../core/serviceLocator';
 import { connectionErrorText } from '../../../../core/net/connectionErrorText';
 import { Failure, Success } from '../../../../core/net/Result';
@@ -39,11 +39,11 @@ async function show(props: Partial<CommentItemProps> = {}, { inPage = false } = 
     postId: 7,
     ...props,
   };
-  await render(inPage ? <PagedScrollView testID="page"><CommentItem {...all} /></PagedScrollView> : <CommentItem {...all} />);
+  await renderAsync(inPage ? <PagedScrollView testID="page"><CommentItem {...all} /></PagedScrollView> : <CommentItem {...all} />);
   return all;
 }
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) => fireEventAsync.changeText(screen.getByTestId(testID), text);
 const sendButton = () => screen.getByTestId('reply-send');
 const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
 
@@ -71,9 +71,9 @@ describe('the card', () => {
     const onDislikeReply = jest.fn();
     const reply = c('11', '10');
     const props = await show({ replies: [reply], onLikeReply, onDislikeReply });
-    await fireEvent.press(within(screen.getByTestId('comment-10')).getAllByTestId('like')[0]);
+    await fireEventAsync.press(within(screen.getByTestId('comment-10')).getAllByTestId('like')[0]);
     expect(props.onLike).toHaveBeenCalledTimes(1);
-    await fireEvent.press(within(screen.getByTestId('comment-11')).getByTestId('dislike'));
+    await fireEventAsync.press(within(screen.getByTestId('comment-11')).getByTestId('dislike'));
     expect(onDislikeReply).toHaveBeenCalledWith(reply);
     expect(onLikeReply).not.toHaveBeenCalled();
   });
@@ -90,7 +90,7 @@ describe('the card', () => {
   test('only a top-level view offers a reply; every view shows its replies', async () => {
     await show({ replies: [c('11', '10')] });
     expect(screen.getAllByTestId('reply-open')).toHaveLength(1);
-    await render(<CommentItem comment={c('20', '0')} replies={[c('21', '20')]} isTopLevel={false} liking={false} disliking={false} onLike={jest.fn()} onDislike={jest.fn()} />);
+    await renderAsync(<CommentItem comment={c('20', '0')} replies={[c('21', '20')]} isTopLevel={false} liking={false} disliking={false} onLike={jest.fn()} onDislike={jest.fn()} />);
     expect(screen.getByText('متن 21')).toBeTruthy();
     expect(screen.queryByTestId('reply-open')).toBeNull();
   });
@@ -99,7 +99,7 @@ describe('the card', () => {
 describe('the reply form', () => {
   test('right after it opens the button is grey and off and no error shows', async () => {
     await show();
-    await fireEvent.press(screen.getByTestId('reply-open'));
+    await fireEventAsync.press(screen.getByTestId('reply-open'));
     expect(isDisabled()).toBe(true);
     expect(screen.queryByText('لطفا ایمیل را به درستی وارد نمایید')).toBeNull();
     expect(screen.queryByText(' توضیحات خود را وارد کنید ')).toBeNull();
@@ -107,7 +107,7 @@ describe('the reply form', () => {
 
   test('the first letter of the name shows the other errors at once; all three valid enable the button', async () => {
     await show();
-    await fireEvent.press(screen.getByTestId('reply-open'));
+    await fireEventAsync.press(screen.getByTestId('reply-open'));
     await type('reply-name', 'ع');
     expect(screen.getByText('لطفا ایمیل را به درستی وارد نمایید')).toBeTruthy();
     expect(screen.getByText(' توضیحات خود را وارد کنید ')).toBeTruthy();
@@ -121,11 +121,11 @@ describe('the reply form', () => {
   });
 
   async function fillAndSend() {
-    await fireEvent.press(screen.getByTestId('reply-open'));
+    await fireEventAsync.press(screen.getByTestId('reply-open'));
     await type('reply-name', 'مریم');
     await type('reply-email', ' m@shop.ir ');
     await type('reply-text', 'ممنون');
-    await fireEvent.press(sendButton());
+    await fireEventAsync.press(sendButton());
   }
 
   test('a reply carries the texts as typed, the user and the comment id as an integer; the fields wait for the answer', async () => {
@@ -158,7 +158,7 @@ describe('the reply form', () => {
     await act(async () => repository.settle('getPostComments', new Success([c('10', '0'), c('30', '10'), c('31', '99')])));
     expect(screen.getByText('متن 30')).toBeTruthy();
     expect(screen.queryByText('متن 31')).toBeNull();
-    await fireEvent.press(screen.getByTestId('reply-open'));
+    await fireEventAsync.press(screen.getByTestId('reply-open'));
     expect(screen.getByTestId('reply-name').props.value).toBe('');
     expect(screen.getByTestId('reply-text').props.value).toBe('');
   });
@@ -184,7 +184,7 @@ describe('a long thread', () => {
   /** One finger's scroll of the page down to what is drawn of its end. */
   const scrollToEnd = () =>
     act(async () => {
-      fireEvent.scroll(screen.getByTestId('page'), {
+      fireEventAsync.scroll(screen.getByTestId('page'), {
         nativeEvent: { contentOffset: { x: 0, y: 9_300 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: 10_000 } },
       });
     });

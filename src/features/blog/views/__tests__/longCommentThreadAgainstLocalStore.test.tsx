@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { initServiceLocator } from '../../../../app/initServiceLocator';
 import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { locator } from '../../../../core/serviceLocator';
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 async function scrollToEnd(): Promise<void> {
   const content = 1_000_000;
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('post-page-sections'), {
+    fireEventAsync.scroll(screen.getByTestId('post-page-sections'), {
       nativeEvent: { contentOffset: { x: 0, y: content - 700 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: content } },
     });
   });
@@ -34,12 +34,12 @@ async function scrollToEnd(): Promise<void> {
 
 test('a post with 2,000 comments shows its newest five, and expanded draws a page of threads more at each scroll near the end', async () => {
   local.store.faults.set({ path: '/post_comments', body: 'long-list' });
-  await render(<PostDetailPage postId={501} />);
+  await renderAsync(<PostDetailPage postId={501} />);
   const section = await screen.findByTestId('comments-section', {}, { timeout: 10_000 });
   // the store's seven comments of the post, five of them threads, copied with ids moved by 100
   const threads = () => within(screen.getByTestId('comments-section')).queryAllByTestId(/^comment-\d+$/).filter((item) => [7, 8, 10, 11, 13].includes(Number(item.props.testID.slice('comment-'.length)) % 100));
   expect(threads().length).toBeLessThanOrEqual(5);
-  await act(async () => fireEvent.press(within(section).getByTestId('comments-toggle')));
+  await act(async () => fireEventAsync.press(within(section).getByTestId('comments-toggle')));
   expect(threads()).toHaveLength(20);
   await scrollToEnd();
   expect(threads()).toHaveLength(40);

@@ -1,4 +1,4 @@
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { renderAsync, screen, fireEventAsync } from '@testing-library/react-native';
 import { parseDocument } from 'htmlparser2';
 import { Linking } from 'react-native';
 import type { Element } from 'react-native-render-html';
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => openURL.mockRestore());
 
 test('active and embedded content is not drawn; the text around it is', async () => {
-  await render(<PostHtml html={hostile} />);
+  await renderAsync(<PostHtml html={hostile} />);
   for (const text of ['دنیا', 'نکته', 'خانه', 'پایان']) expect(screen.getByText(text, { exact: false })).toBeTruthy();
   for (const text of ["document.cookie='stolen'", 'upper()', 'fallback text', 'p { display: none }', 'frame text', 'object text', 'ارسال فرم', 'inner()', 'cell frame', 'unclosed()']) {
     expect(screen.queryByText(text, { exact: false })).toBeNull();
@@ -46,15 +46,15 @@ test.each([
   ['لینک خوب', 'https://shop.test/page'],
   ['لینک قدیمی', 'http://shop.test/old'],
 ])('%s opens %s', async (text, address) => {
-  await render(<PostHtml html={hostile} />);
-  await fireEvent.press(screen.getByText(text));
+  await renderAsync(<PostHtml html={hostile} />);
+  await fireEventAsync.press(screen.getByText(text));
   expect(openURL).toHaveBeenCalledWith(address);
 });
 
 test.each(['لینک بد', 'لینک داده', 'لینک تلگرام'])('%s opens nothing', async (text) => {
-  await render(<PostHtml html={hostile} />);
+  await renderAsync(<PostHtml html={hostile} />);
   const link = screen.getByText(text);
-  if (link.props.onPress) await fireEvent.press(link);
+  if (link.props.onPress) await fireEventAsync.press(link);
   expect(openURL).not.toHaveBeenCalled();
 });
 

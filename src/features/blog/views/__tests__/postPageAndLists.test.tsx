@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Share } from 'react-native';
 import { popPage } from '../../../../app/navigation/popPage';
@@ -20,6 +20,7 @@ import { BlogPostsListPage as OpenedPostsListPage } from '../../../catalog/views
 import { PostDetailPage as OpenedPostPage } from '../openBlogPages';
 import { PostSummary } from '../../data/PostSummary';
 import { RelatedPost } from '../../data/RelatedPost';
+import { hostChildren } from '../../../../core/testing/hostTree';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
 jest.mock('../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
@@ -47,7 +48,7 @@ const pushed = () => jest.mocked(pushPage).mock.calls.map(([page]) => page as Re
 
 describe('the post page', () => {
   test('asks for its post once and shows it with the comment form and the related posts', async () => {
-    await render(<PostDetailPage postId={501} />);
+    await renderAsync(<PostDetailPage postId={501} />);
     expect(repository.sent('getPost')).toEqual([501]);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await act(async () => repository.settle('getPost', new Success([post])));
@@ -63,7 +64,7 @@ describe('the post page', () => {
     ['a failure', new Failure(connectionErrorText), connectionErrorText],
     ['a refusal with its message', new Failure('نوشته مورد نظر پیدا نشد'), 'نوشته مورد نظر پیدا نشد'],
   ])('%s shows once and leaves the body empty', async (_what, result, message) => {
-    await render(<PostDetailPage postId={9} />);
+    await renderAsync(<PostDetailPage postId={9} />);
     await act(async () => repository.settle('getPost', result));
     expect(showErrorSnackbar).toHaveBeenCalledTimes(1);
     expect(showErrorSnackbar).toHaveBeenCalledWith(message);
@@ -72,7 +73,7 @@ describe('the post page', () => {
   });
 
   test('an empty answer shows no post', async () => {
-    await render(<PostDetailPage postId={9} />);
+    await renderAsync(<PostDetailPage postId={9} />);
     await act(async () => repository.settle('getPost', new Success([])));
     expect(screen.queryByTestId('post-content')).toBeNull();
     expect(showErrorSnackbar).not.toHaveBeenCalled();
@@ -90,7 +91,7 @@ describe('the post page', () => {
       user.email = 'n@shop.ir';
       currentUserNotifier.value = user;
     }
-    await render(<PostDetailPage postId={501} />);
+    await renderAsync(<PostDetailPage postId={501} />);
     await act(async () => repository.settle('getPost', new Success([post])));
     expect([screen.getByTestId('comment-name').props.value, screen.getByTestId('comment-email').props.value]).toEqual(expected);
     expect(screen.getByTestId('comment-text').props.value).toBe('');
@@ -98,12 +99,12 @@ describe('the post page', () => {
 
   test('share hands the permalink alone; the category chip closes the page; the icon is mirrored in Persian', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await render(<PostDetailPage postId={501} />);
+    await renderAsync(<PostDetailPage postId={501} />);
     await act(async () => repository.settle('getPost', new Success([post])));
-    await fireEvent.press(screen.getByTestId('post-share'));
+    await fireEventAsync.press(screen.getByTestId('post-share'));
     expect(share).toHaveBeenCalledWith({ message: 'https://shop.test/blog/shirt/' });
     expect(screen.getByTestId('post-share-icon')).toHaveStyle({ transform: [{ scaleX: -1 }] });
-    await fireEvent.press(screen.getByTestId('post-category-chip'));
+    await fireEventAsync.press(screen.getByTestId('post-category-chip'));
     expect(popPage).toHaveBeenCalledTimes(1);
     expect(pushPage).not.toHaveBeenCalled();
   });
@@ -111,22 +112,22 @@ describe('the post page', () => {
   test('a post without permalink shares nothing', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     share.mockClear();
-    await render(<PostDetailPage postId={501} />);
+    await renderAsync(<PostDetailPage postId={501} />);
     await act(async () => repository.settle('getPost', new Success([new Post('c', 'd', null, 't', null, null, [])])));
-    await fireEvent.press(screen.getByTestId('post-share'));
+    await fireEventAsync.press(screen.getByTestId('post-share'));
     expect(share).not.toHaveBeenCalled();
   });
 
   test('see all opens the related posts alone; a related card opens its own post page', async () => {
-    await render(<PostDetailPage postId={501} />);
+    await renderAsync(<PostDetailPage postId={501} />);
     await act(async () => repository.settle('getPost', new Success([post])));
-    await fireEvent.press(screen.getByTestId('related-see-all'));
+    await fireEventAsync.press(screen.getByTestId('related-see-all'));
     expect(pushed()[0].type).toBe(OpenedPostsListPage);
     expect(pushed()[0].props).toEqual({ posts: related });
-    await fireEvent.press(screen.getByTestId('related-post-502'));
+    await fireEventAsync.press(screen.getByTestId('related-post-502'));
     expect(pushed()[1].type).toBe(OpenedPostPage);
     expect(pushed()[1].props).toEqual({ postId: 502 });
-    await fireEvent.press(screen.getByTestId('related-post-'));
+    await fireEventAsync.press(screen.getByTestId('related-post-'));
     expect(pushed()).toHaveLength(2);
   });
 });
@@ -136,38 +137,38 @@ describe('the post lists', () => {
   const summary = (id: number | null, title: string) => new PostSummary(id, title, 'خلاصه', 'تاریخ', 'دسته', null);
 
   test('opened on the third category: its title, excerpt and highlighted entry, and its posts', async () => {
-    await render(<BlogPostsListPage category={categories[2]} categories={categories} />);
+    await renderAsync(<BlogPostsListPage category={categories[2]} categories={categories} />);
     expect(repository.sent('getPostList')).toEqual([5]);
     expect(screen.getByText('دسته 5')).toBeTruthy();
     expect(screen.getByText('خلاصه پنج')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('post-category-chooser'));
-    expect(screen.getByTestId('post-category-entry-2').children[0]).toHaveStyle({ color: '#E6123D' });
-    expect(screen.getByTestId('post-category-entry-0').children[0]).not.toHaveStyle({ color: '#E6123D' });
+    await fireEventAsync.press(screen.getByTestId('post-category-chooser'));
+    expect(hostChildren(screen.getByTestId('post-category-entry-2'))[0]).toHaveStyle({ color: '#E6123D' });
+    expect(hostChildren(screen.getByTestId('post-category-entry-0'))[0]).not.toHaveStyle({ color: '#E6123D' });
     await act(async () => repository.settle('getPostList', new Success([summary(601, 'پست یک')])));
     expect(screen.getByText('پست یک')).toBeTruthy();
   });
 
   test('the header entry changes nothing; another entry shows its category and loads its list', async () => {
-    await render(<BlogPostsListPage category={categories[0]} categories={categories} />);
-    await fireEvent.press(screen.getByTestId('post-category-chooser'));
-    await fireEvent.press(screen.getByTestId('post-category-header'));
+    await renderAsync(<BlogPostsListPage category={categories[0]} categories={categories} />);
+    await fireEventAsync.press(screen.getByTestId('post-category-chooser'));
+    await fireEventAsync.press(screen.getByTestId('post-category-header'));
     expect(repository.sent('getPostList')).toEqual([3]);
     expect(screen.getByText('دسته 3')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('post-category-chooser'));
-    await fireEvent.press(screen.getByTestId('post-category-entry-1'));
+    await fireEventAsync.press(screen.getByTestId('post-category-chooser'));
+    await fireEventAsync.press(screen.getByTestId('post-category-entry-1'));
     expect(screen.getByText('دسته 4')).toBeTruthy();
     expect(repository.sent('getPostList')).toEqual([3, 4]);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 
   test('a category missing from its list falls back to the first', async () => {
-    await render(<BlogPostsListPage category={new Category({ id: 99, name: 'گم' })} categories={categories} />);
+    await renderAsync(<BlogPostsListPage category={new Category({ id: 99, name: 'گم' })} categories={categories} />);
     expect(repository.sent('getPostList')).toEqual([3]);
     expect(screen.getByText('دسته 3')).toBeTruthy();
   });
 
   test('a failed list shows nothing below the chooser and no snackbar', async () => {
-    await render(<BlogPostsListPage category={categories[0]} categories={categories} />);
+    await renderAsync(<BlogPostsListPage category={categories[0]} categories={categories} />);
     await act(async () => repository.settle('getPostList', new Failure('x')));
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.queryAllByTestId(/^post-card-/)).toHaveLength(0);
@@ -175,7 +176,7 @@ describe('the post lists', () => {
   });
 
   test('related posts show under the fixed title without any server call', async () => {
-    await render(<BlogPostsListPage posts={related} />);
+    await renderAsync(<BlogPostsListPage posts={related} />);
     expect(screen.getByText('مطالب وبلاک')).toBeTruthy();
     expect(screen.getByText('پارچه نخی')).toBeTruthy();
     expect(screen.queryByTestId('post-category-chooser')).toBeNull();
@@ -183,10 +184,10 @@ describe('the post lists', () => {
   });
 
   test('a posts page card opens its post; a summary without id opens post 0', async () => {
-    await render(<PostsPage title="آخرین مطالب" posts={[summary(601, 'پست یک'), summary(null, 'بی‌شناسه')]} />);
+    await renderAsync(<PostsPage title="آخرین مطالب" posts={[summary(601, 'پست یک'), summary(null, 'بی‌شناسه')]} />);
     expect(screen.getByText('آخرین مطالب')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('post-card-601'));
-    await fireEvent.press(screen.getByTestId('post-card-'));
+    await fireEventAsync.press(screen.getByTestId('post-card-601'));
+    await fireEventAsync.press(screen.getByTestId('post-card-'));
     expect(pushed().map((page) => [page.type, page.props])).toEqual([
       [OpenedPostPage, { postId: 601 }],
       [OpenedPostPage, { postId: 0 }],

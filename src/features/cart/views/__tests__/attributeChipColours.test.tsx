@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CartItemAttribute } from '../../data/CartItem';
 import { AttributeChip, chipColour } from '../CartAttributeChip';
@@ -19,7 +19,7 @@ describe('attribute chips', () => {
   });
 
   test('a colour square and the option, a separator unless the chip is the last', async () => {
-    await render(
+    await renderAsync(
       <>
         <AttributeChip attribute={new CartItemAttribute(3, 'سبز', '#4CAF50')} last={false} />
         <AttributeChip attribute={new CartItemAttribute(4, null, null)} last />

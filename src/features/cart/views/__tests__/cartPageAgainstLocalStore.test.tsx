@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pushPage } from '../../../../app/navigation/pushPage';
@@ -69,7 +69,7 @@ async function seed(...lines: [productId: number, quantity: number, variationId?
 }
 
 async function renderPage(): Promise<void> {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={cartBloc}>
         <CartPage />
@@ -124,7 +124,7 @@ describe('the cart page body', () => {
 
   test('the empty cart leads to all products', async () => {
     await showCart();
-    await fireEvent.press(screen.getByText('مشاهده محصولات'));
+    await fireEventAsync.press(screen.getByText('مشاهده محصولات'));
     const page = jest.mocked(pushPage).mock.calls[0][0] as ReactElement<{ category: { id: number; name: string } }>;
     expect(page.props.category).toEqual(expect.objectContaining({ id: 0, name: 'همه محصولات' }));
   });
@@ -162,18 +162,18 @@ describe('cart lines and the bill against the local store', () => {
     await seed([103, 2], [109, 1]);
     await showCart();
     store.faults.set({ path: '/add_to_cart', delayMs: 200 });
-    await fireEvent.press(line(0).getByTestId('cart-line-plus'));
+    await fireEventAsync.press(line(0).getByTestId('cart-line-plus'));
     expect(line(0).getByTestId('cart-line-plus-busy')).toBeTruthy();
-    await fireEvent.press(line(0).getByTestId('cart-line-minus'));
-    await fireEvent.press(line(0).getByTestId('cart-line-delete'));
-    await fireEvent.press(line(0).getByTestId('cart-line-open'));
+    await fireEventAsync.press(line(0).getByTestId('cart-line-minus'));
+    await fireEventAsync.press(line(0).getByTestId('cart-line-delete'));
+    await fireEventAsync.press(line(0).getByTestId('cart-line-open'));
     await waitFor(() => expect(quantityOf(0)).toBe('3'));
     expect(paths()).toEqual(['/add_to_cart']);
     expect(JSON.parse(requests[0].raw)).toEqual({ user_id: 7, product_id: 103, quantity: 1, variation_id: null, variations: null, key: null });
     expect(pushPage).not.toHaveBeenCalled();
     expect(billValue('جمع قیمت محصولات')).toBe('1,020,000 تومان');
 
-    await fireEvent.press(line(0).getByTestId('cart-line-minus'));
+    await fireEventAsync.press(line(0).getByTestId('cart-line-minus'));
     await waitFor(() => expect(quantityOf(0)).toBe('2'));
     expect(paths()).toEqual(['/add_to_cart', '/decrease_item']);
     expect(billValue('جمع قیمت محصولات')).toBe('730,000 تومان');
@@ -182,10 +182,10 @@ describe('cart lines and the bill against the local store', () => {
   test('minus to 0 takes the line off the page; on the last line the empty view comes', async () => {
     await seed([103, 1], [109, 1]);
     await showCart();
-    await fireEvent.press(line(1).getByTestId('cart-line-minus'));
+    await fireEventAsync.press(line(1).getByTestId('cart-line-minus'));
     await waitFor(() => expect(lineCount()).toBe(1));
     expect(billValue('جمع قیمت محصولات')).toBe('290,000 تومان');
-    await fireEvent.press(line(0).getByTestId('cart-line-minus'));
+    await fireEventAsync.press(line(0).getByTestId('cart-line-minus'));
     await waitFor(() => expect(screen.getByTestId('empty-cart')).toBeTruthy());
     expect(paths()).toEqual(['/decrease_item', '/decrease_item']);
   });
@@ -197,7 +197,7 @@ describe('cart lines and the bill against the local store', () => {
     await prepare();
     await showCart();
     const before = quantityOf(0);
-    await fireEvent.press(line(0).getByTestId('cart-line-plus'));
+    await fireEventAsync.press(line(0).getByTestId('cart-line-plus'));
     await waitFor(() => expect(requests).toHaveLength(1));
     await waitFor(() => expect(line(0).getByTestId('cart-line-plus')).toBeTruthy());
     expect(JSON.parse(requests[0].raw).variation_id).toBe(1012);
@@ -207,7 +207,7 @@ describe('cart lines and the bill against the local store', () => {
   test('delete drops exactly that line and sends the product id as text', async () => {
     await seed([103, 1], [101, 1, 1012], [101, 1, 1011]);
     await showCart();
-    await fireEvent.press(line(1).getByTestId('cart-line-delete'));
+    await fireEventAsync.press(line(1).getByTestId('cart-line-delete'));
     await waitFor(() => expect(lineCount()).toBe(2));
     expect(JSON.parse(requests[0].raw)).toEqual({ user_id: 7, product_id: '101', key: expect.stringMatching(/^[0-9a-f]{32}$/) });
     expect((cartBloc.state as CartLoaded).items.map((item) => [item.id, item.variationId])).toEqual([
@@ -219,7 +219,7 @@ describe('cart lines and the bill against the local store', () => {
   test('a tap on the line opens its product', async () => {
     await seed([109, 1]);
     await showCart();
-    await fireEvent.press(line(0).getByTestId('cart-line-open'));
+    await fireEventAsync.press(line(0).getByTestId('cart-line-open'));
     expect((jest.mocked(pushPage).mock.calls[0][0] as ReactElement<{ productId: number }>).props.productId).toBe(109);
   });
 
@@ -228,8 +228,8 @@ describe('cart lines and the bill against the local store', () => {
     await showCart();
     store.faults.set({ path: '/clear_all', delayMs: 200 });
     const clear = screen.getByTestId('cart-clear');
-    await fireEvent.press(clear);
-    await fireEvent.press(clear);
+    await fireEventAsync.press(clear);
+    await fireEventAsync.press(clear);
     expect(screen.queryByTestId('cart-clear')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('empty-cart')).toBeTruthy());
     expect(paths()).toEqual(['/clear_all']);
@@ -239,7 +239,7 @@ describe('cart lines and the bill against the local store', () => {
     await seed([103, 1]);
     await showCart();
     store.faults.set({ path: '/clear_all', status: 500 });
-    await fireEvent.press(screen.getByTestId('cart-clear'));
+    await fireEventAsync.press(screen.getByTestId('cart-clear'));
     await waitFor(() => expect(requests).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('cart-clear')).toBeTruthy());
     expect(lineCount()).toBe(1);

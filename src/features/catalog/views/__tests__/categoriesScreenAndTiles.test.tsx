@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -59,7 +59,7 @@ afterEach(async () => {
 });
 
 async function show(page: ReactElement) {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: topInset, left: 0, right: 0, bottom: 0 } }}>
       <CartBlocContext.Provider create={createCartBloc}>
         <LocalizationRoot>{page}</LocalizationRoot>
@@ -95,11 +95,11 @@ describe('the grids by holder state', () => {
     await show(<CategoriesScreen />);
     expect(tileIds()).toEqual(['1', '4']);
     expect(asked).toEqual(['all_product_categories']);
-    await fireEvent.press(screen.getByTestId('categories-tab-1'));
+    await fireEventAsync.press(screen.getByTestId('categories-tab-1'));
     await act(async () => undefined);
     expect(tileIds()).toEqual(['10', '11']);
-    await fireEvent.press(screen.getByTestId('categories-tab-0'));
-    await fireEvent.press(screen.getByTestId('categories-tab-1'));
+    await fireEventAsync.press(screen.getByTestId('categories-tab-0'));
+    await fireEventAsync.press(screen.getByTestId('categories-tab-1'));
     await act(async () => undefined);
     expect(asked).toEqual(['all_product_categories', 'all_post_categories']);
     expect(screen.getByTestId('categories-tab-1').props.accessibilityState).toMatchObject({ selected: true });
@@ -108,7 +108,7 @@ describe('the grids by holder state', () => {
   it('a tap on a product category with children pushes its subcategory page', async () => {
     answers.all_product_categories = async () => new Success([c({ id: 1, parent: 0 }), c({ id: 3, parent: 1 })]);
     await show(<CategoriesScreen />);
-    await fireEvent.press(screen.getByTestId('category-list-tile-1'));
+    await fireEventAsync.press(screen.getByTestId('category-list-tile-1'));
     const page = jest.mocked(pushPage).mock.calls[0][0] as ReactElement<{ childCategories: Category[] }>;
     expect(page.type).toBe(SubcategoryPage);
     expect(page.props.childCategories.map((child) => child.id)).toEqual([3]);
@@ -125,7 +125,7 @@ describe('the two forms', () => {
   it('standalone has the bar with its cart and a drawer', async () => {
     await show(<CategoriesScreen standalone />);
     expect(screen.getByTestId('top-app-bar')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('top-app-bar-menu'));
+    await fireEventAsync.press(screen.getByTestId('top-app-bar-menu'));
     await act(async () => undefined);
     expect(screen.getByTestId('drawer-panel')).toBeTruthy();
   });
@@ -142,7 +142,7 @@ describe('CategoryListTile', () => {
     const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
     expect(texts).toEqual(shown);
     for (const text of hidden) expect(screen.queryByText(new RegExp(text))).toBeNull();
-    await fireEvent.press(screen.getByTestId('category-list-tile-9'));
+    await fireEventAsync.press(screen.getByTestId('category-list-tile-9'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
@@ -63,9 +63,9 @@ async function showSheet(handlers: { onApply?: (query: ProductQuery) => void; on
       </ProductFiltersBlocContext.Provider>
     </SafeAreaProvider>
   );
-  const rendered = await render(view());
+  const rendered = await renderAsync(view());
   await act(async () => undefined);
-  return { bloc, rerender: (visible?: boolean) => rendered.rerender(view(visible)), unmount: rendered.unmount };
+  return { bloc, rerender: (visible?: boolean) => rendered.rerenderAsync(view(visible)), unmount: rendered.unmountAsync };
 }
 
 // icon glyphs read as empty texts
@@ -118,13 +118,13 @@ describe('the filter sheet', () => {
   it('ticks, switches and a dragged range go into the applied query; a rebuilt price section keeps the range', async () => {
     const onApply = jest.fn();
     const { rerender } = await showSheet({ onApply });
-    await fireEvent(screen.getByTestId('filter-on-sale'), 'valueChange', true);
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'مانتو' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'نخی' }));
+    await fireEventAsync(screen.getByTestId('filter-on-sale'), 'valueChange', true);
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'مانتو' }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'نخی' }));
     await act(async () => sliders.at(-1)!.onValueChange([1000.5, 2000]));
     await rerender();
     expect(screen.getByTestId('price-filter-from').props.children).toBe('از 1,001 تومان');
-    await fireEvent.press(screen.getByTestId('filter-sheet-apply'));
+    await fireEventAsync.press(screen.getByTestId('filter-sheet-apply'));
     const sent = JSON.parse(JSON.stringify(onApply.mock.calls[0][0].toJson()));
     expect(sent).toMatchObject({
       in_stock: false,
@@ -141,10 +141,10 @@ describe('the filter sheet', () => {
     const { bloc, rerender } = await showSheet({ onApply });
     const ticked = (name: string) => screen.getByRole('checkbox', { name, hidden: true }).props.accessibilityState.checked;
     const rowOpen = () => within(screen.getByTestId('filter-category-5', { includeHiddenElements: true })).getByRole('button', { hidden: true }).props.accessibilityState.expanded;
-    await fireEvent(screen.getByTestId('filter-on-sale'), 'valueChange', true);
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'مانتو' }));
-    await fireEvent.press(screen.getByRole('checkbox', { name: 'نخی' }));
-    await fireEvent.press(within(screen.getByTestId('filter-category-5')).getByRole('button'));
+    await fireEventAsync(screen.getByTestId('filter-on-sale'), 'valueChange', true);
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'مانتو' }));
+    await fireEventAsync.press(screen.getByRole('checkbox', { name: 'نخی' }));
+    await fireEventAsync.press(within(screen.getByTestId('filter-category-5')).getByRole('button'));
     await act(async () => sliders.at(-1)!.onValueChange([500, 2000]));
     expect([ticked('مانتو'), ticked('نخی'), ticked('پوشاک'), rowOpen()]).toEqual([true, true, false, true]);
 
@@ -158,7 +158,7 @@ describe('the filter sheet', () => {
     await act(async () => bloc.add(new ProductFiltersRequested(12)));
     expect([ticked('مانتو'), ticked('نخی'), rowOpen()]).toEqual([false, false, false]);
     expect(screen.getByTestId('price-filter-from').props.children).toBe('از 0 تومان');
-    await fireEvent.press(screen.getByTestId('filter-sheet-apply'));
+    await fireEventAsync.press(screen.getByTestId('filter-sheet-apply'));
     expect(JSON.parse(JSON.stringify(onApply.mock.calls[0][0].toJson()))).toMatchObject({ min_price: 0, filter_category: null, attribute: [] });
   });
 
@@ -170,9 +170,9 @@ describe('the filter sheet', () => {
     const onApply = jest.fn();
     const onReset = jest.fn();
     await showSheet({ onApply, onReset });
-    await fireEvent.press(screen.getByTestId('filter-sheet-apply'));
+    await fireEventAsync.press(screen.getByTestId('filter-sheet-apply'));
     expect(onApply).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('filter-sheet-remove'));
+    await fireEventAsync.press(screen.getByTestId('filter-sheet-remove'));
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('فیلتر بر اساس جنس')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureLocalization } from '../../../../app/localization/configureLocalization';
 import { LocalizationRoot } from '../../../../app/localization/LocalizationRoot';
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openShoes(): Promise<void> {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <CartBlocContext.Provider create={createCartBloc}>
         <WishlistToggleBlocContext.Provider create={() => new WishlistToggleBloc()}>
@@ -49,16 +49,16 @@ async function openShoes(): Promise<void> {
 async function scrollToEnd(testID: string): Promise<void> {
   const content = 1_000_000;
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId(testID), {
+    fireEventAsync.scroll(screen.getByTestId(testID), {
       nativeEvent: { contentOffset: { x: 0, y: content - 700 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: content } },
     });
   });
 }
 
 /** A tap, and the sheet's and sections' motion it starts, run to their end. */
-async function tap(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+async function tap(element: Parameters<typeof fireEventAsync.press>[0]): Promise<void> {
   await act(async () => {
-    fireEvent.press(element);
+    fireEventAsync.press(element);
     await new Promise((resolve) => setTimeout(resolve, 700));
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
 import { Success, type Result } from '../../../../core/net/Result';
@@ -34,7 +34,7 @@ beforeEach(() => {
 });
 
 async function show() {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <LiveSearchPage />
     </SafeAreaProvider>,
@@ -42,10 +42,10 @@ async function show() {
 }
 
 async function type(text: string) {
-  await fireEvent.changeText(screen.getByTestId('live-search-field'), text);
+  await fireEventAsync.changeText(screen.getByTestId('live-search-field'), text);
 }
 async function submit() {
-  await fireEvent(screen.getByTestId('live-search-field'), 'submitEditing');
+  await fireEventAsync(screen.getByTestId('live-search-field'), 'submitEditing');
   await act(async () => undefined);
 }
 const closeShown = () => screen.getByTestId('live-search-suffix').props.accessibilityLabel === 'پاک کردن جستجو';
@@ -58,7 +58,7 @@ describe('the live search tab', () => {
     expect(searches).toEqual(['کفش']);
     await type('  کفش ');
     await submit();
-    await fireEvent.press(screen.getByTestId('live-search-suffix'));
+    await fireEventAsync.press(screen.getByTestId('live-search-suffix'));
     await act(async () => undefined);
     expect(searches).toEqual(['کفش']);
   });
@@ -67,14 +67,14 @@ describe('the live search tab', () => {
     await show();
     await type('   ');
     await submit();
-    await fireEvent.press(screen.getByTestId('live-search-suffix'));
+    await fireEventAsync.press(screen.getByTestId('live-search-suffix'));
     await act(async () => undefined);
     expect(searches).toEqual([]);
     await type('کفش');
     await submit();
     await type('');
     await submit();
-    await fireEvent.press(screen.getByTestId('live-search-suffix'));
+    await fireEventAsync.press(screen.getByTestId('live-search-suffix'));
     await act(async () => undefined);
     expect(searches).toEqual(['کفش']);
     expect(screen.getByTestId('live-search-idle')).toBeTruthy();
@@ -86,9 +86,9 @@ describe('the live search tab', () => {
     await submit();
     expect(screen.getByText('1,960,000 تومان')).toBeTruthy();
     expect(screen.getByText('ناموجود')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('search-result-'));
+    await fireEventAsync.press(screen.getByTestId('search-result-'));
     expect(jest.mocked(openProductPage).mock.calls[0][0].id).toBe(0);
-    await fireEvent.press(screen.getByTestId('search-result-105'));
+    await fireEventAsync.press(screen.getByTestId('search-result-105'));
     expect(jest.mocked(openProductPage).mock.calls[1][0].id).toBe(105);
   });
 
@@ -99,7 +99,7 @@ describe('the live search tab', () => {
     await submit();
     expect(searches).toEqual(['کفش']);
     expect(closeShown()).toBe(true);
-    await fireEvent.press(screen.getByTestId('live-search-suffix'));
+    await fireEventAsync.press(screen.getByTestId('live-search-suffix'));
     await act(async () => undefined);
     expect(searches).toEqual(['کفش']);
     expect(screen.getByTestId('live-search-field').props.value).toBe('');
@@ -130,7 +130,7 @@ describe('the live search tab', () => {
 
   it('the arrow goes to the home tab', async () => {
     await show();
-    await fireEvent.press(screen.getByTestId('live-search-home'));
+    await fireEventAsync.press(screen.getByTestId('live-search-home'));
     expect(switchMainTab).toHaveBeenCalledWith(mainShellKey.currentState, 2);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureLocalization } from '../../../../app/localization/configureLocalization';
 import { LocalizationRoot } from '../../../../app/localization/LocalizationRoot';
@@ -71,7 +71,7 @@ afterEach(async () => {
 });
 
 async function open(id = 12) {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <CartBlocContext.Provider create={createCartBloc}>
         <LocalizationRoot>
@@ -124,11 +124,11 @@ describe('the product list page', () => {
     await open();
     expect([disabled('page-previous'), disabled('page-next')]).toEqual([true, false]);
     expect(screen.getByText('۳')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('page-button-3'));
+    await fireEventAsync.press(screen.getByTestId('page-button-3'));
     await act(async () => undefined);
     expect(sentQueries.at(-1)).toMatchObject({ page: 3, category: 12 });
     expect([disabled('page-previous'), disabled('page-next')]).toEqual([false, true]);
-    await fireEvent.press(screen.getByTestId('page-previous'));
+    await fireEventAsync.press(screen.getByTestId('page-previous'));
     await act(async () => undefined);
     expect(sentQueries.at(-1)).toMatchObject({ page: 2 });
   });
@@ -136,7 +136,7 @@ describe('the product list page', () => {
   it('the layout button swaps the grid for rows and back', async () => {
     await open();
     expect(screen.getByTestId('grid-card-100')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('toggle-layout'));
+    await fireEventAsync.press(screen.getByTestId('toggle-layout'));
     expect(screen.getByTestId('row-card-100')).toBeTruthy();
     expect(screen.queryByTestId('grid-card-100')).toBeNull();
   });
@@ -156,7 +156,7 @@ describe('the product list page', () => {
   it('back with the sheet open hides it and keeps the page; with it hidden back is left to the navigator', async () => {
     await open();
     expect(onBackButton).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('open-filter-sheet'));
+    await fireEventAsync.press(screen.getByTestId('open-filter-sheet'));
     expect(screen.getByTestId('product-filter-sheet', { includeHiddenElements: true }).props['aria-hidden']).toBe(false);
     const handler = jest.mocked(onBackButton).mock.calls.at(-1)![0];
     let taken = false;
@@ -170,11 +170,11 @@ describe('the product list page', () => {
 
   it('applying from page 3 asks page 1 with the sheet\'s switches and marks page 1', async () => {
     await open();
-    await fireEvent.press(screen.getByTestId('page-button-3'));
+    await fireEventAsync.press(screen.getByTestId('page-button-3'));
     await act(async () => undefined);
-    await fireEvent.press(screen.getByTestId('open-filter-sheet'));
-    await fireEvent(screen.getByTestId('filter-in-stock'), 'valueChange', true);
-    await fireEvent.press(screen.getByTestId('filter-sheet-apply'));
+    await fireEventAsync.press(screen.getByTestId('open-filter-sheet'));
+    await fireEventAsync(screen.getByTestId('filter-in-stock'), 'valueChange', true);
+    await fireEventAsync.press(screen.getByTestId('filter-sheet-apply'));
     await act(async () => undefined);
     expect(sentQueries.at(-1)).toMatchObject({ page: 1, in_stock: true, on_sale: false, category: 12, attribute: [] });
     expect(disabled('page-previous')).toBe(true);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { popToFirstPage } from '../../../../app/navigation/popToFirstPage';
 import { locator } from '../../../../core/serviceLocator';
@@ -73,7 +73,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function showCheckout() {
-  return render(
+  return renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={cartBloc}>
         <CheckoutPage tab={tab} />
@@ -105,11 +105,11 @@ describe('checkout', () => {
     mainShellKey.current.currentState = { switchTab: (tab: number) => switched.push(tab) } as unknown as MainShellState;
     const page = await showCheckout();
     await waitFor(() => expect(screen.getByTestId('checkout-return')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('checkout-return'));
+    await fireEventAsync.press(screen.getByTestId('checkout-return'));
     expect(loads).toEqual([42]);
     expect(switched).toEqual([5]);
     expect(popToFirstPage).toHaveBeenCalledTimes(1);
-    await page.unmount();
+    await page.unmountAsync();
     expect(loads).toEqual([42]);
     mainShellKey.current.currentState = null;
   });
@@ -122,7 +122,7 @@ describe('checkout', () => {
     const page = await showCheckout();
     await waitFor(() => expect(opened()).toHaveLength(1));
     if (waitForOpen) await waitFor(() => expect(screen.getByTestId('checkout-return')).toBeTruthy());
-    await page.unmount();
+    await page.unmountAsync();
     expect(loads).toEqual(expected);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { shellScaffoldKey } from '../../../../app/navigation/shellScaffoldKey';
 import { subscribePaymentReturns } from '../../../../core/platform/paymentReturn';
@@ -37,7 +37,7 @@ beforeEach(async () => {
     if (event instanceof CartLoadRequested) loads.push(event.userId);
   });
   detach = shellScaffoldKey.current.attach({ dispatch: () => undefined });
-  await render(
+  await renderAsync(
     <CartBlocContext.Provider value={cartBloc}>
       <PaymentResultSheetHost />
     </CartBlocContext.Provider>,
@@ -121,7 +121,7 @@ describe('payment results', () => {
     await act(async () => deliver(result('trackingCode:1,isSuccess:false')));
     await act(async () => deliver(result('trackingCode:2,isSuccess:true')));
     expect(sheets()).toHaveLength(2);
-    await fireEvent.press(screen.getAllByTestId('payment-result-close')[1]);
+    await fireEventAsync.press(screen.getAllByTestId('payment-result-close')[1]);
     await waitFor(() => expect(sheets()).toHaveLength(1));
     expect(screen.getByTestId('payment-result-verdict').props.children).toBe('نا موفق');
     // in on the shell's animation over 600 ms, out over 200 ms

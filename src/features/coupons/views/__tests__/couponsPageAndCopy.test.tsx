@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function showCoupons(): Promise<void> {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={new CartBloc()}>
         <CouponsPage />
@@ -91,7 +91,7 @@ describe('copying a code', () => {
     jest.mocked(setStringAsync).mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
     await showCoupons();
     await loaded();
-    await fireEvent.press(card(1).getByTestId('coupon-copy'));
+    await fireEventAsync.press(card(1).getByTestId('coupon-copy'));
     expect(setStringAsync).toHaveBeenCalledWith('FREESHIP');
     expect(showAppToast).not.toHaveBeenCalled();
     await act(async () => finish(true));
@@ -102,7 +102,7 @@ describe('copying a code', () => {
   test('a coupon without a code copies the empty text', async () => {
     await showCoupons();
     await loaded();
-    await fireEvent.press(card(3).getByTestId('coupon-copy'));
+    await fireEventAsync.press(card(3).getByTestId('coupon-copy'));
     expect(setStringAsync).toHaveBeenCalledWith('');
     await waitFor(() => expect(showAppToast).toHaveBeenCalledTimes(1));
   });
@@ -114,7 +114,7 @@ describe('copying a code', () => {
     failing();
     await showCoupons();
     await loaded();
-    await fireEvent.press(card(0).getByTestId('coupon-copy'));
+    await fireEventAsync.press(card(0).getByTestId('coupon-copy'));
     await act(async () => undefined);
     expect(setStringAsync).toHaveBeenCalledWith('FIRST10');
     expect(showAppToast).not.toHaveBeenCalled();

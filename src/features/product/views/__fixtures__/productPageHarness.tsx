@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
 import { Failure, Success, type Result } from '../../../../core/net/Result';
@@ -57,7 +57,7 @@ export async function showProductPage(
   const shop = new ScriptedShop(product, lines);
   locator.registerFactory(ShopRepository, () => shop as unknown as ShopRepository);
   const cartBloc = new CartBloc();
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={cartBloc}>
         <WishlistToggleBlocContext.Provider value={new WishlistToggleBloc()}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { locator } from '../../../../core/serviceLocator';
@@ -96,7 +96,7 @@ type CardKind = 'ProductCard' | 'ProductRowCard';
 
 async function showCard(kind: CardKind, shown: ProductSummary, showSaleProgress = false): Promise<void> {
   const card = kind === 'ProductCard' ? <ProductCard product={shown} showSaleProgress={showSaleProgress} /> : <ProductRowCard product={shown} />;
-  await render(
+  await renderAsync(
     <CartBlocContext.Provider value={cartBloc}>
       <WishlistToggleBlocContext.Provider value={new WishlistToggleBloc()}>{card}</WishlistToggleBlocContext.Provider>
     </CartBlocContext.Provider>,
@@ -104,7 +104,7 @@ async function showCard(kind: CardKind, shown: ProductSummary, showSaleProgress 
 }
 
 const cartButton = (id: number | null = 101) => screen.getByTestId(`cart-button-${String(id)}`);
-const tapCart = async (id: number | null = 101) => fireEvent.press(cartButton(id));
+const tapCart = async (id: number | null = 101) => fireEventAsync.press(cartButton(id));
 const cartIcon = () => {
   const inside = within(cartButton());
   if (inside.queryByTestId('cart-button-busy')) return 'busy';
@@ -236,7 +236,7 @@ describe.each<CardKind>(['ProductCard', 'ProductRowCard'])('%s cart button', (ki
     expect(within(cartButton(null)).getByTestId('cart-button-busy')).toBeTruthy();
 
     const card = kind === 'ProductCard' ? 'product-card-null' : 'product-row-card-null';
-    await fireEvent.press(screen.getByTestId(card));
+    await fireEventAsync.press(screen.getByTestId(card));
     expect(openedProductIds()).toEqual([0]);
   });
 });
@@ -257,7 +257,7 @@ describe('what the cards show', () => {
       expect(screen.queryByTestId('discount-badge') ? within(screen.getByTestId('discount-badge')).getByText(/%/).props.children : null).toBe(badge);
       expect(texts('regular-price')).toBe(regular);
       expect(texts('price')).toBe(price);
-      await screen.unmount();
+      await screen.unmountAsync();
     }
   });
 
@@ -275,7 +275,7 @@ describe('what the cards show', () => {
     await showCard('ProductCard', product(fields));
     expect(screen.queryByTestId('out-of-stock-cover') !== null).toBe(cover);
     expect(screen.queryByTestId('cart-button-101') !== null).toBe(gridButton);
-    await screen.unmount();
+    await screen.unmountAsync();
     await showCard('ProductRowCard', product(fields));
     expect(screen.queryByTestId('out-of-stock-cover') !== null).toBe(cover);
     expect(screen.queryByTestId('cart-button-101') !== null).toBe(rowButton);
@@ -296,7 +296,7 @@ describe('what the cards show', () => {
       expect(sold.props.style.flex).toBe(13);
       expect(screen.getByTestId('units-left')).toHaveTextContent('5 عدد باقی مانده');
       expect(screen.getByTestId('countdown-text')).toHaveTextContent('2:5:3:9');
-      await screen.unmount();
+      await screen.unmountAsync();
 
       await showCard('ProductCard', product({ totalSale: '13', timeEndSale: '2026-06-12 17:03:09' }), false);
       expect(screen.queryByTestId('sale-band')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
@@ -55,7 +55,7 @@ afterEach(() => jest.restoreAllMocks());
 const storeProduct = (id: number) => ProductSummary.fromJson(JSON.parse(JSON.stringify(productSummaryJson(findProduct(id)!, store.address))));
 
 async function showCards(): Promise<void> {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={cartBloc}>
         <WishlistToggleBlocContext.Provider value={new WishlistToggleBloc()}>
@@ -89,17 +89,17 @@ describe('product cards against the local store', () => {
     await showCards();
     expect([iconOf(103), iconOf(105), badge()]).toEqual(['add', 'add', null]);
 
-    await fireEvent.press(screen.getByTestId('cart-button-103'));
+    await fireEventAsync.press(screen.getByTestId('cart-button-103'));
     await waitFor(() => expect(iconOf(103)).toBe('inCart'));
     expect(await serverCart()).toEqual([103]);
     expect(badge()).toBe('1');
 
-    await fireEvent.press(screen.getByTestId('cart-button-105'));
+    await fireEventAsync.press(screen.getByTestId('cart-button-105'));
     await waitFor(() => expect(iconOf(105)).toBe('inCart'));
     expect(await serverCart()).toEqual([103, 105]);
     expect(badge()).toBe('2');
 
-    await fireEvent.press(screen.getByTestId('cart-button-103'));
+    await fireEventAsync.press(screen.getByTestId('cart-button-103'));
     await waitFor(() => expect(iconOf(103)).toBe('add'));
     expect(await serverCart()).toEqual([105]);
     expect(badge()).toBe('1');
@@ -111,8 +111,8 @@ describe('product cards against the local store', () => {
     store.faults.set({ path: '/add_to_cart', delayMs: 150 });
     await showCards();
     const button = screen.getByTestId('cart-button-103');
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await fireEventAsync.press(button);
+    await fireEventAsync.press(button);
     expect(iconOf(103)).toBe('busy');
     await waitFor(() => expect(iconOf(103)).toBe('inCart'));
     const lines = await locator.get(ShopRepository).showCart(userId);
@@ -122,7 +122,7 @@ describe('product cards against the local store', () => {
   test('a failing store reaches the error snackbar and the icon returns to the add icon', async () => {
     store.faults.set({ path: '/add_to_cart', status: 500, body: 'not-json' });
     await showCards();
-    await fireEvent.press(screen.getByTestId('cart-button-103'));
+    await fireEventAsync.press(screen.getByTestId('cart-button-103'));
     await waitFor(() => expect(showErrorSnackbar).toHaveBeenCalledTimes(1));
     expect(jest.mocked(showErrorSnackbar).mock.calls[0][0]).toBe(connectionErrorText);
     expect(iconOf(103)).toBe('add');

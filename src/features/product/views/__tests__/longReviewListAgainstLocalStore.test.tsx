@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initServiceLocator } from '../../../../app/initServiceLocator';
 import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
@@ -37,7 +37,7 @@ const drawnReviews = () => within(screen.getByTestId('product-reviews')).queryAl
 async function scrollToEnd(): Promise<void> {
   const content = 1_000_000;
   await act(async () => {
-    fireEvent.scroll(screen.getByTestId('product-sections'), {
+    fireEventAsync.scroll(screen.getByTestId('product-sections'), {
       nativeEvent: { contentOffset: { x: 0, y: content - 700 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: content } },
     });
   });
@@ -48,7 +48,7 @@ const drawnThreads = () => drawnReviews().filter((item) => [96, 97, 100].include
 
 test(`a product with ${longListLength} reviews draws one page of them, a page more at each scroll near the end, and a vote counts`, async () => {
   local.store.faults.set({ path: '/get_all_comment', body: 'long-list' });
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={new CartBloc()}>
         <WishlistToggleBlocContext.Provider value={new WishlistToggleBloc()}>
@@ -73,6 +73,6 @@ test(`a product with ${longListLength} reviews draws one page of them, a page mo
   // the store knows the first copy's reviews: a vote on one is counted
   const likes = () => Number(within(screen.getByTestId('comment-97')).getAllByTestId('like-count')[0].props.children);
   const before = likes();
-  await act(async () => fireEvent.press(within(screen.getByTestId('comment-97')).getAllByTestId('like')[0]));
+  await act(async () => fireEventAsync.press(within(screen.getByTestId('comment-97')).getAllByTestId('like')[0]));
   await waitFor(() => expect(likes()).toBe(before + 1));
 });

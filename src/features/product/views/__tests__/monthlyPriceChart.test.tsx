@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { PricePoint } from '../../data/PricePoint';
 import { MonthlyPriceChart, monthlyChartTitle } from '../MonthlyPriceChart';
 import { categoryPositions, priceAxisTicks } from '../priceChartScale';
@@ -25,7 +25,7 @@ describe('MonthlyPriceChart', () => {
   const group = [point('690000', 1405, 2, 1), point('720000', 1405, 2, 20), point('650000', 1405, 2, 28)];
 
   it('labels each point with its Jalali day, in order, under both axis titles', async () => {
-    await render(<MonthlyPriceChart points={group} />);
+    await renderAsync(<MonthlyPriceChart points={group} />);
     expect(screen.getByTestId('price-chart-title')).toHaveTextContent('اردیبهشت ماه');
     expect(screen.getAllByTestId('price-chart-day').map((label) => label.props.children)).toEqual(['1', '20', '28']);
     expect(screen.getByText('تاریخ')).toBeTruthy();
@@ -33,7 +33,7 @@ describe('MonthlyPriceChart', () => {
   });
 
   it('draws the line in over a second and a half, a marker reached by the line at a time', async () => {
-    await render(<MonthlyPriceChart points={group} />);
+    await renderAsync(<MonthlyPriceChart points={group} />);
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
@@ -50,11 +50,11 @@ describe('MonthlyPriceChart', () => {
   });
 
   it('a tap on a point shows its price in toman; a second tap hides it', async () => {
-    await render(<MonthlyPriceChart points={group} />);
+    await renderAsync(<MonthlyPriceChart points={group} />);
     const second = screen.getAllByTestId('price-chart-point')[1];
-    await fireEvent.press(second);
+    await fireEventAsync.press(second);
     expect(screen.getByTestId('price-chart-tooltip')).toHaveTextContent('720,000 تومان');
-    await fireEvent.press(second);
+    await fireEventAsync.press(second);
     expect(screen.queryByTestId('price-chart-tooltip')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { shareText } from '../../../../core/platform/shareText';
@@ -43,14 +43,14 @@ function product(fields: ProductFields = {}): Product {
 let told: jest.Mock;
 async function show(item: Product) {
   told = jest.fn();
-  await render(
+  await renderAsync(
     <WishlistToggleBlocContext.Provider value={new WishlistToggleBloc()}>
       <ProductDetailsBody product={item} onVariationChanged={told} />
     </WishlistToggleBlocContext.Provider>,
   );
 }
 
-const tap = (name: string, option: string) => act(async () => fireEvent.press(screen.getByTestId(`option-chip-${name}-${option}`)));
+const tap = (name: string, option: string) => act(async () => fireEventAsync.press(screen.getByTestId(`option-chip-${name}-${option}`)));
 const card = () => within(screen.getByTestId('product-price-card'));
 const price = () => card().getByTestId('product-price').props.children;
 const badge = () => screen.getByTestId('stock-badge').props.children;
@@ -165,11 +165,11 @@ describe('the picture buttons', () => {
 
   test('share hands the permalink to the share sheet; the dots follow the carousel', async () => {
     await show(product());
-    await act(async () => fireEvent.press(screen.getByTestId('product-share-button')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('product-share-button')));
     expect(shareText).toHaveBeenCalledWith('https://shop.example/p/101');
     expect(within(screen.getByTestId('carousel-dots')).getAllByTestId('carousel-dot-current')).toHaveLength(1);
-    await act(async () => fireEvent.press(screen.getByTestId('carousel-turn')));
-    const dots = within(screen.getByTestId('carousel-dots')).getAllByTestId(/carousel-dot/);
+    await act(async () => fireEventAsync.press(screen.getByTestId('carousel-turn')));
+    const dots = within(screen.getByTestId('carousel-dots')).getAllByTestId(/^carousel-dot(-current)?$/);
     expect(dots.map((dot) => dot.props.testID)).toEqual(['carousel-dot', 'carousel-dot-current']);
   });
 
@@ -184,7 +184,7 @@ describe('the picture buttons', () => {
     await show(item);
     for (const [name, option] of taps) await tap(name, option);
     jest.mocked(showAppToast).mockClear();
-    await act(async () => fireEvent.press(screen.getByTestId('product-price-chart-button')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('product-price-chart-button')));
     expect(chartOpened()).toEqual(opened);
     expect(jest.mocked(showAppToast).mock.calls).toEqual(toast ? [['لطفا ابتدا ویژگی های محصول را انتخاب کنید.']] : []);
   });

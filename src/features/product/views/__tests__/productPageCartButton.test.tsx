@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { showAppToast } from '../../../../core/views/showAppToast';
 import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
 import { CartItem } from '../../../cart/data/CartItem';
@@ -42,8 +42,8 @@ async function openPage(product: Product, options: { signedIn?: boolean; lines?:
   ({ shop, cartBloc } = await showProductPage(product, options));
 }
 
-const tapChip = (name: string, option: string) => act(async () => fireEvent.press(screen.getByTestId(`option-chip-${name}-${option}`)));
-const tapCart = () => act(async () => fireEvent.press(screen.getByTestId('product-cart-button')));
+const tapChip = (name: string, option: string) => act(async () => fireEventAsync.press(screen.getByTestId(`option-chip-${name}-${option}`)));
+const tapCart = () => act(async () => fireEventAsync.press(screen.getByTestId('product-cart-button')));
 const cartLook = () => {
   const button = within(screen.getByTestId('product-cart-button'));
   if (button.queryByTestId('product-cart-busy')) return 'busy';

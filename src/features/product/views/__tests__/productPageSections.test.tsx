@@ -37,7 +37,7 @@ describe('the product page sections', () => {
     const { shop } = await showProductPage(new Product(full));
     expect(shop.asked.map((request) => [request.userId, request.productId])).toEqual([[7, 105]]);
     // the shown page follows the current user, which the next opening changes
-    await screen.unmount();
+    await screen.unmountAsync();
 
     const signedOut = await showProductPage(null, { signedIn: false, productId: 105 });
     await waitFor(() => expect(signedOut.shop.asked).toHaveLength(1));

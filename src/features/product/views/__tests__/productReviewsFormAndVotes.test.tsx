@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { showErrorSnackbar } from '../../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../../auth/views/showLoginRequiredSnackbar';
@@ -41,12 +41,12 @@ function signIn(): void {
 
 async function show(comments: Comment[] = [], shown: Product = product): Promise<ProductDetailLoaded> {
   const detail = new ProductDetailLoaded(shown, comments);
-  await render(<ProductReviewsSection detail={detail} />);
+  await renderAsync(<ProductReviewsSection detail={detail} />);
   return detail;
 }
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const send = () => fireEvent.press(screen.getByTestId('review-send'));
+const type = (testID: string, text: string) => fireEventAsync.changeText(screen.getByTestId(testID), text);
+const send = () => fireEventAsync.press(screen.getByTestId('review-send'));
 const answer = async (status: number, data?: unknown) => {
   await act(async () => {
     await client.last.answer(status, data);
@@ -57,7 +57,7 @@ async function fillForm(values: { name?: string; email?: string; text?: string; 
   await type('review-name', values.name ?? 'پرستو');
   await type('review-email', values.email ?? 'p@shop.ir');
   await type('review-text', values.text ?? 'پارچه‌اش خوب است');
-  if (values.star !== 0) await fireEvent.press(screen.getByTestId(`review-star-${values.star ?? 4}`));
+  if (values.star !== 0) await fireEventAsync.press(screen.getByTestId(`review-star-${values.star ?? 4}`));
 }
 
 describe('the section', () => {
@@ -123,7 +123,7 @@ describe('the form', () => {
   it('sends the trimmed review signed out without user_id, once however often it is tapped, and confirms it', async () => {
     await show();
     await fillForm({ name: '  پرستو ', email: ' p@shop.ir ', text: ' پارچه‌اش خوب است  ', star: 5 });
-    await fireEvent.press(screen.getByTestId('review-star-3'));
+    await fireEventAsync.press(screen.getByTestId('review-star-3'));
     await send();
     await send();
     expect(client.calls).toHaveLength(1);
@@ -153,7 +153,7 @@ describe('the form', () => {
 describe('votes', () => {
   const likeCount = (id: string) => within(screen.getByTestId(`comment-${id}`)).getAllByTestId('like-count')[0].props.children;
   const dislikeCount = (id: string) => within(screen.getByTestId(`comment-${id}`)).getAllByTestId('dislike-count')[0].props.children;
-  const tap = (id: string, button: 'like' | 'dislike') => fireEvent.press(within(screen.getByTestId(`comment-${id}`)).getAllByTestId(button)[0]);
+  const tap = (id: string, button: 'like' | 'dislike') => fireEventAsync.press(within(screen.getByTestId(`comment-${id}`)).getAllByTestId(button)[0]);
 
   it('signed out, a vote asks for sign-in and sends nothing', async () => {
     await show([review('96', '0')]);
@@ -209,7 +209,7 @@ describe('votes', () => {
   it.each([[null], ['']])('a review whose id %j does not read sends nothing', async (id) => {
     signIn();
     await show([review(id, '0')]);
-    await fireEvent.press(screen.getAllByTestId('like')[0]);
+    await fireEventAsync.press(screen.getAllByTestId('like')[0]);
     expect(client.calls).toEqual([]);
   });
 });

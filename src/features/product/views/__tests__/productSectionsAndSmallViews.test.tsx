@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Product } from '../../data/Product';
@@ -16,7 +16,7 @@ const group = (key: string, ...rows: [string | null, string[] | null][]) =>
 
 describe('AttributeGroupTable', () => {
   test('one row per attribute with options, several joined with " - "; none for an attribute without options', async () => {
-    await render(<AttributeGroupTable group={group('مشخصات', ['جنس', ['S']], ['سایز', ['S', 'M', 'L']], ['یقه', []], ['رنگ', null], [null, ['x']])} />);
+    await renderAsync(<AttributeGroupTable group={group('مشخصات', ['جنس', ['S']], ['سایز', ['S', 'M', 'L']], ['یقه', []], ['رنگ', null], [null, ['x']])} />);
     const rows = screen.getAllByTestId('attribute-row').map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children));
     expect(rows).toEqual([
       ['جنس:', 'S'],
@@ -35,7 +35,7 @@ describe('CountdownUnitBox', () => {
     ['00', 26, '0'],
     ['0', 26, ''],
   ])('%s is %i wide and shows "%s"', async (value, width, shown) => {
-    await render(<CountdownUnitBox value={value} />);
+    await renderAsync(<CountdownUnitBox value={value} />);
     expect(StyleSheet.flatten(screen.getByTestId('countdown-unit-box').props.style).width).toBe(width);
     expect(screen.getByTestId('countdown-unit-value').props.children).toBe(shown);
   });
@@ -53,7 +53,7 @@ describe('AttributeOptionChooser', () => {
     ['', null],
     ['آبی', null],
   ])('colour code %p gives the square %p', async (code, css) => {
-    await render(<AttributeOptionChooser options={[option('رنگ', 'قرمز', code)]} selected={[]} onChanged={() => undefined} />);
+    await renderAsync(<AttributeOptionChooser options={[option('رنگ', 'قرمز', code)]} selected={[]} onChanged={() => undefined} />);
     const swatch = screen.queryByTestId('option-swatch');
     expect(swatch === null ? null : StyleSheet.flatten(swatch.props.style).backgroundColor).toBe(css);
   });
@@ -78,10 +78,10 @@ describe('AttributeOptionChooser', () => {
         />
       );
     }
-    await render(<Page />);
+    await renderAsync(<Page />);
     expect(screen.getByText('سایز')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('option-chip-سایز-L')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('option-chip-سایز-L')));
     expect(onChanged).toHaveBeenCalledWith([red, large]);
     expect(given).toEqual([red, medium]);
     expect(screen.getByTestId('option-chip-سایز-L').props.accessibilityState.selected).toBe(true);
@@ -95,11 +95,11 @@ describe('ProductDescriptionSection', () => {
     [201, 200],
   ])('a description of %i characters shows %i while closed, markup as written', async (length, shown) => {
     const description = 'آ'.repeat(length - 3) + '<b>';
-    await render(<ProductDescriptionSection product={new Product({ description })} />);
+    await renderAsync(<ProductDescriptionSection product={new Product({ description })} />);
     const text = () => screen.getByTestId('product-description-text').props.children as string;
     expect(text()).toHaveLength(shown);
     expect(screen.getByText('مشاهده بیشتر')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('see-more-toggle')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('see-more-toggle')));
     expect(text()).toBe(description);
     expect(screen.getByText('مشاهده کمتر')).toBeTruthy();
   });
@@ -107,13 +107,13 @@ describe('ProductDescriptionSection', () => {
 
 describe('ProductFeaturesSection', () => {
   test('one group shows no toggle; more put the rest behind "see more"', async () => {
-    await render(<ProductFeaturesSection product={new Product({ attributes: [group('کلی', ['جنس', ['نخ']])] })} />);
+    await renderAsync(<ProductFeaturesSection product={new Product({ attributes: [group('کلی', ['جنس', ['نخ']])] })} />);
     expect(screen.getAllByTestId('attribute-group-table')).toHaveLength(1);
     expect(screen.queryByTestId('see-more-toggle')).toBeNull();
 
-    await render(<ProductFeaturesSection product={new Product({ attributes: [group('کلی', ['جنس', ['نخ']]), group('شستشو', ['اتو', ['ملایم']])] })} />);
+    await renderAsync(<ProductFeaturesSection product={new Product({ attributes: [group('کلی', ['جنس', ['نخ']]), group('شستشو', ['اتو', ['ملایم']])] })} />);
     expect(screen.getAllByTestId('attribute-group-table')).toHaveLength(2);
-    await act(async () => fireEvent.press(screen.getByTestId('see-more-toggle')));
+    await act(async () => fireEventAsync.press(screen.getByTestId('see-more-toggle')));
     expect(screen.getByText('مشاهده کمتر')).toBeTruthy();
   });
 });
@@ -123,7 +123,7 @@ describe('StockAndSalesBox', () => {
     ['both present', '30', '10', [30, 10]],
     ['a text that is not a whole number weighs 0', '30', 'بسیار', [30, 0]],
   ])('%s', async (_, stockQuantity, totalSale, weights) => {
-    await render(<StockAndSalesBox product={new Product({ stockQuantity, totalSale })} />);
+    await renderAsync(<StockAndSalesBox product={new Product({ stockQuantity, totalSale })} />);
     expect(screen.getByText('موجودی کل: ' + stockQuantity)).toBeTruthy();
     expect(screen.getByText('فروش رفته: ' + totalSale)).toBeTruthy();
     const bar = screen.getByTestId('stock-and-sales').children[1] as unknown as { props: { children: { props: { style: { flex: number } } }[] } };
@@ -131,7 +131,7 @@ describe('StockAndSalesBox', () => {
   });
 
   test('absent while either figure is missing', async () => {
-    await render(<StockAndSalesBox product={new Product({ stockQuantity: '30' })} />);
+    await renderAsync(<StockAndSalesBox product={new Product({ stockQuantity: '30' })} />);
     expect(screen.queryByTestId('stock-and-sales')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { CartBloc, CartBlocContext } from '../../../cart/state/CartBloc';
@@ -41,20 +41,20 @@ const shownCards = () => screen.queryAllByTestId(/^product-card-/).map((shown) =
 
 describe('RelatedProductsSection', () => {
   it.each([[null], [[]]])('related ids %j ask nothing and show nothing', async (ids) => {
-    await render(withCards(<RelatedProductsSection relatedIds={ids} />));
+    await renderAsync(withCards(<RelatedProductsSection relatedIds={ids} />));
     expect(client.calls).toEqual([]);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('loads the ids in order, shows the cards in the answer order, and opens them all', async () => {
-    await render(withCards(<RelatedProductsSection relatedIds={[12, 7]} />));
+    await renderAsync(withCards(<RelatedProductsSection relatedIds={[12, 7]} />));
     expect(JSON.stringify(client.last.options?.body)).toBe('{"include_related":[12,7]}');
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await answer(200, [card(7, 'کتری'), card(12, 'ماگ')]);
     expect(shownCards()).toEqual(['product-card-7', 'product-card-12']);
     expect(screen.getByText('محصولات مرتبط')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('related-products-see-all'));
+    await fireEventAsync.press(screen.getByTestId('related-products-see-all'));
     const page = jest.mocked(pushPage).mock.calls[0][0] as ReactElement<{ products: ProductSummary[]; title: string }>;
     expect(page.props.title).toBe('محصولات مرتبط');
     expect(page.props.products.map((product) => product.id)).toEqual([7, 12]);
@@ -64,7 +64,7 @@ describe('RelatedProductsSection', () => {
     ['an empty list', 200, []],
     ['a refusal', 500, { message: 'خطای سرور' }],
   ])('%s shows nothing, not even the see-all link', async (_, status, data) => {
-    await render(withCards(<RelatedProductsSection relatedIds={[12]} />));
+    await renderAsync(withCards(<RelatedProductsSection relatedIds={[12]} />));
     await answer(status, data);
     expect(screen.queryByTestId('related-products-see-all')).toBeNull();
     expect(screen.queryByText('محصولات مرتبط')).toBeNull();
@@ -74,7 +74,7 @@ describe('RelatedProductsSection', () => {
 describe('RelatedProductsPage', () => {
   it('heads the grid "محصولات مرتبط" whatever title it is given, the cards in list order', async () => {
     const products = [new ProductSummary({ id: 3, title: 'الف' }), new ProductSummary({ id: 1, title: 'ب' })];
-    await render(withCards(<RelatedProductsPage products={products} title="عنوان دیگر" />));
+    await renderAsync(withCards(<RelatedProductsPage products={products} title="عنوان دیگر" />));
     expect(screen.getByText('محصولات مرتبط')).toBeTruthy();
     expect(screen.queryByText('عنوان دیگر')).toBeNull();
     expect(shownCards()).toEqual(['product-card-3', 'product-card-1']);
@@ -83,7 +83,7 @@ describe('RelatedProductsPage', () => {
 
 describe('PriceChartPage', () => {
   it('shows the spinner, then one chart per month, the year named when the history spans two', async () => {
-    await render(<PriceChartPage id={101} isVariation />);
+    await renderAsync(<PriceChartPage id={101} isVariation />);
     expect(client.last.path).toBe('/velora_chart_variable');
     expect(screen.getByText('نمودار تغییر قیمت')).toBeTruthy();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('PriceChartPage', () => {
   });
 
   it('one year of history names no year', async () => {
-    await render(<PriceChartPage id={101} isVariation={false} />);
+    await renderAsync(<PriceChartPage id={101} isVariation={false} />);
     await answer(200, [{ price: '1000', date: '2026-05-01' }, { price: '1100', date: '2026-06-01' }]);
     expect(screen.getAllByTestId('price-chart-title').map((title) => title.props.children)).toEqual(['اردیبهشت ماه', 'خرداد ماه']);
   });
@@ -109,7 +109,7 @@ describe('PriceChartPage', () => {
     ['a refusal', 404, { message: 'یافت نشد' }],
     ['a date that does not read', 200, [{ price: '1', date: 'فردا' }]],
   ])('%s shows "موردی یافت نشد!" and no chart', async (_, status, data) => {
-    await render(<PriceChartPage id={101} isVariation={false} />);
+    await renderAsync(<PriceChartPage id={101} isVariation={false} />);
     await answer(status, data);
     expect(screen.getByText('موردی یافت نشد!')).toBeTruthy();
     expect(screen.queryByTestId('monthly-price-chart')).toBeNull();

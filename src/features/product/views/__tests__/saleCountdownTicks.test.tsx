@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { SaleCountdown } from '../SaleCountdown';
@@ -46,7 +46,7 @@ afterEach(() => {
 
 describe('SaleCountdown', () => {
   test('1 day, 2 hours, 3 minutes and 4 seconds ahead read 1 : 2 : 3 : 4 from the left, seconds in the primary colour', async () => {
-    await render(<SaleCountdown endTime={localText(day + 2 * hour + 3 * minute + 4 * second)} />);
+    await renderAsync(<SaleCountdown endTime={localText(day + 2 * hour + 3 * minute + 4 * second)} />);
     expect(boxes()).toEqual(['4', '3', '2', '1']);
     const seconds = screen.getAllByTestId('countdown-unit-value')[0];
     expect(StyleSheet.flatten(seconds.props.style).color).toBe(AppColors.appPrimaryColor);
@@ -55,15 +55,15 @@ describe('SaleCountdown', () => {
   });
 
   test('less than a day ahead leaves the days box empty; 120 days ahead show 120 in the wide box', async () => {
-    await render(<SaleCountdown endTime={localText(5 * hour)} />);
+    await renderAsync(<SaleCountdown endTime={localText(5 * hour)} />);
     expect(boxes().at(-1)).toBe('');
-    await render(<SaleCountdown endTime={localText(120 * day + 30 * second)} />);
+    await renderAsync(<SaleCountdown endTime={localText(120 * day + 30 * second)} />);
     expect(boxes().at(-1)).toBe('120');
     expect(StyleSheet.flatten(screen.getAllByTestId('countdown-unit-box').at(-1)!.props.style).width).toBe(40);
   });
 
   test('once the end has passed the boxes stand at zero instead of counting the time since', async () => {
-    await render(<SaleCountdown endTime={localText(2 * second)} />);
+    await renderAsync(<SaleCountdown endTime={localText(2 * second)} />);
     await tick(3 * second);
     expect(boxes()).toEqual(['0', '0', '0', '']);
     await tick(day + hour);
@@ -71,16 +71,16 @@ describe('SaleCountdown', () => {
   });
 
   test('no end time: nothing shown and no timer; leaving the page stops the ticks', async () => {
-    await render(<SaleCountdown endTime="null" />);
+    await renderAsync(<SaleCountdown endTime="null" />);
     await tick(3 * second);
     expect(screen.queryByTestId('sale-countdown')).toBeNull();
     expect(intervals).toBe(0);
 
-    const view = await render(<SaleTimeLeftBox endTime={localText(10 * minute)} />);
+    const view = await renderAsync(<SaleTimeLeftBox endTime={localText(10 * minute)} />);
     expect(screen.getByText('زمان باقی مانده')).toBeTruthy();
     await tick();
     expect(intervals).toBe(1);
-    await act(async () => view.unmount());
+    await act(async () => view.unmountAsync());
     expect(live.size).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { locator } from '../../../../core/serviceLocator';
 import { Success } from '../../../../core/net/Result';
@@ -34,7 +34,7 @@ function hold(id: number | null): void {
 
 async function show(count = 1) {
   const bloc = new WishlistToggleBloc();
-  await render(
+  await renderAsync(
     <WishlistToggleBlocContext.Provider value={bloc}>
       <View>
         {Array.from({ length: count }, (_, index) => (
@@ -67,7 +67,7 @@ describe('FavouriteButton', () => {
   ])('signed out (%s): a tap asks to sign in and changes nothing', async (_name, id) => {
     hold(id);
     await show();
-    await fireEvent.press(screen.getByLabelText(addLabel));
+    await fireEventAsync.press(screen.getByLabelText(addLabel));
     expect(showLoginRequiredSnackbar).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
     expect(wishlistNotifier.value).toEqual([]);
@@ -77,7 +77,7 @@ describe('FavouriteButton', () => {
   test('signed in: a grey heart turns red at once and sends the add for the held user', async () => {
     hold(7);
     await show(2);
-    await fireEvent.press(screen.getAllByLabelText(addLabel)[0]);
+    await fireEventAsync.press(screen.getAllByLabelText(addLabel)[0]);
     // both hearts of the product follow the one holder
     expect(screen.getAllByLabelText(removeLabel)).toHaveLength(2);
     expect(screen.getAllByTestId(redHeart)).toHaveLength(2);
@@ -85,7 +85,7 @@ describe('FavouriteButton', () => {
     expect(sent).toEqual([['/wishlist_add', new WishlistRequest(7, 101)]]);
     expect(showLoginRequiredSnackbar).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getAllByLabelText(removeLabel)[1]);
+    await fireEventAsync.press(screen.getAllByLabelText(removeLabel)[1]);
     expect(screen.getAllByLabelText(addLabel)).toHaveLength(2);
     expect(screen.getAllByTestId(greyHeart)).toHaveLength(2);
     expect(sent.at(-1)).toEqual(['/wishlist_remove', new WishlistRequest(7, 101)]);
@@ -99,7 +99,7 @@ describe('FavouriteButton', () => {
     });
     expect(screen.getByLabelText(removeLabel)).toBeTruthy();
     await act(async () => hold(9));
-    await fireEvent.press(screen.getByLabelText(removeLabel));
+    await fireEventAsync.press(screen.getByLabelText(removeLabel));
     expect(sent).toEqual([['/wishlist_remove', new WishlistRequest(9, 101)]]);
     await act(async () => wishlistNotifier.clear());
     expect(screen.getByLabelText(addLabel)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
 import { findProduct, productSummaryJson } from '../../../../../store-server/src/data/catalog';
@@ -87,7 +87,7 @@ function page() {
 }
 
 async function showPage(): Promise<void> {
-  await render(page());
+  await renderAsync(page());
   await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
 }
 
@@ -105,7 +105,7 @@ describe('the wishlist page', () => {
   ])('signed out (%s): the sign-in prompt and no request', async (_case, id) => {
     signIn(id);
     await heartOnServer(103);
-    await render(page());
+    await renderAsync(page());
     expect(screen.getByTestId('login-prompt')).toBeTruthy();
     await new Promise((done) => setTimeout(done, 50));
     expect(lists).toBe(0);
@@ -113,7 +113,7 @@ describe('the wishlist page', () => {
 
   test('loading shows the indicator', async () => {
     store.faults.set({ path: '/list_wishlist', delayMs: 300 });
-    await render(page());
+    await renderAsync(page());
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 
@@ -123,8 +123,8 @@ describe('the wishlist page', () => {
     expect(screen.getByText('علاقه مندی ها')).toBeTruthy();
     expect(cards()).toEqual([103, 109]);
 
-    await fireEvent.press(screen.getByTestId('favourite-button-103'));
-    await fireEvent.press(screen.getByTestId('favourite-button-109'));
+    await fireEventAsync.press(screen.getByTestId('favourite-button-103'));
+    await fireEventAsync.press(screen.getByTestId('favourite-button-109'));
     expect(cards()).toEqual([]);
     expect(screen.getByText('علاقه مندی ها')).toBeTruthy();
     await waitFor(async () => expect(await serverList()).toBe('Wishlist is empty'));
@@ -136,7 +136,7 @@ describe('the wishlist page', () => {
   test('"Wishlist is empty": the empty view leads to the shop tab, and a heart elsewhere brings the grid', async () => {
     await showPage();
     expect(screen.getByText('علاقه مندی های شما خالی است')).toBeTruthy();
-    await fireEvent.press(screen.getByText('فروشگاه'));
+    await fireEventAsync.press(screen.getByText('فروشگاه'));
     expect(switched).toEqual([0]);
 
     await heartElsewhere(105);
@@ -168,8 +168,8 @@ describe('the wishlist page', () => {
   test('one load per page, however often it is built; signing out switches to the prompt', async () => {
     await heartOnServer(103);
     await showPage();
-    await screen.rerender(page());
-    await screen.rerender(page());
+    await screen.rerenderAsync(page());
+    await screen.rerenderAsync(page());
     expect(lists).toBe(1);
     await act(async () => signIn(null));
     expect(screen.getByTestId('login-prompt')).toBeTruthy();

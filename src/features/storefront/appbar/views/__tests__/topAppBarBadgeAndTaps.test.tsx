@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { popToFirstPage } from '../../../../../app/navigation/popToFirstPage';
@@ -27,7 +27,7 @@ const userWithId = (id: number | null) => Object.assign(new User(), { id });
 let cart: ScriptedCartBloc;
 
 async function showBar(showCart = true) {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <CartBlocContext.Provider value={cart}>
         <DrawerScaffold drawer={<></>}>
@@ -141,7 +141,7 @@ describe('the bar taps', () => {
   ])('%s closes the pages above the shell and shows tab %d', async (target, tab) => {
     logoNotifier.value = 'http://127.0.0.1:4010/images/logo';
     await showBar();
-    await fireEvent.press(screen.getByTestId(target));
+    await fireEventAsync.press(screen.getByTestId(target));
     expect(popToFirstPage).toHaveBeenCalledTimes(1);
     expect(shell.switched).toEqual([tab]);
   });
@@ -153,7 +153,7 @@ describe('the bar taps', () => {
   });
 
   test('the menu opens the drawer of the scaffold around the bar', async () => {
-    await render(
+    await renderAsync(
       <SafeAreaProvider initialMetrics={metrics}>
         <CartBlocContext.Provider value={cart}>
           <DrawerScaffold drawer={<></>}>
@@ -163,7 +163,7 @@ describe('the bar taps', () => {
       </SafeAreaProvider>,
     );
     expect(screen.queryByTestId('drawer-panel')).toBeNull();
-    await fireEvent.press(screen.getByTestId('top-app-bar-menu'));
+    await fireEventAsync.press(screen.getByTestId('top-app-bar-menu'));
     expect(screen.getByTestId('drawer-panel')).toBeTruthy();
   });
 });

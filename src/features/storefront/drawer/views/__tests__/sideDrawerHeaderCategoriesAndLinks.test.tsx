@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,7 +56,7 @@ function Opener() {
 
 /** A page scaffold whose drawer is the side drawer, opened. */
 async function openDrawer() {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <CartBlocContext.Provider create={createCartBloc}>
         <LocalizationRoot>
@@ -67,7 +67,7 @@ async function openDrawer() {
       </CartBlocContext.Provider>
     </SafeAreaProvider>,
   );
-  await fireEvent.press(screen.getByTestId('open-drawer'));
+  await fireEventAsync.press(screen.getByTestId('open-drawer'));
   await act(async () => undefined);
 }
 
@@ -135,7 +135,7 @@ describe('the user header', () => {
 
   test('the invitation closes the drawer and opens the sign-in screen', async () => {
     await openDrawer();
-    await fireEvent.press(screen.getByTestId('drawer-sign-in'));
+    await fireEventAsync.press(screen.getByTestId('drawer-sign-in'));
     expect(pushed()[0].type).toBe(LazyLoginStartScreen);
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('side-drawer')).toBeNull();
@@ -144,7 +144,7 @@ describe('the user header', () => {
   test('log-out empties the user and the header turns into the invitation', async () => {
     currentUserNotifier.value = user({ id: 5, cookieName: 'wp', email: 'a@b.ir' });
     await openDrawer();
-    await fireEvent.press(screen.getByTestId('drawer-logout'));
+    await fireEventAsync.press(screen.getByTestId('drawer-logout'));
     await act(async () => undefined);
     expect(currentUserNotifier.value).toBeNull();
     expect(screen.getByTestId('drawer-sign-in')).toBeTruthy();
@@ -178,9 +178,9 @@ describe('the product categories', () => {
     await openDrawer();
     const header = screen.getByTestId('drawer-categories-header');
     expect(header.props.accessibilityState).toMatchObject({ expanded: false });
-    await fireEvent.press(header);
+    await fireEventAsync.press(header);
     expect(screen.getByTestId('drawer-categories-header').props.accessibilityState).toMatchObject({ expanded: true });
-    await fireEvent.press(screen.getByTestId('drawer-categories-header'));
+    await fireEventAsync.press(screen.getByTestId('drawer-categories-header'));
     expect(screen.getByTestId('drawer-categories-header').props.accessibilityState).toMatchObject({ expanded: false });
   });
 
@@ -188,7 +188,7 @@ describe('the product categories', () => {
     const list = [category(1, 0), category(2, 0), category(7, 1), category(8, 2), category(9, 1)];
     answers.categories = new Success(list);
     await openDrawer();
-    await fireEvent.press(screen.getByText('c1', { includeHiddenElements: true }));
+    await fireEventAsync.press(screen.getByText('c1', { includeHiddenElements: true }));
     const [subcategories] = pushed();
     expect(subcategories.type).toBe(SubcategoryPage);
     expect(subcategories.props.childCategories?.map((child) => child.id)).toEqual([7, 9]);
@@ -200,8 +200,8 @@ describe('the product categories', () => {
   test('a leaf category opens its product list; "see all" opens the stand-alone categories screen', async () => {
     answers.categories = new Success([category(3, 0), category(4, 0), category(5, 0), category(6, 0), category(10, 3)]);
     await openDrawer();
-    await fireEvent.press(screen.getByText('c4', { includeHiddenElements: true }));
-    await fireEvent.press(screen.getByTestId('drawer-all-categories', { includeHiddenElements: true }));
+    await fireEventAsync.press(screen.getByText('c4', { includeHiddenElements: true }));
+    await fireEventAsync.press(screen.getByTestId('drawer-all-categories', { includeHiddenElements: true }));
     const [list, all] = pushed();
     expect(list.type).toBe(ProductListPage);
     expect(list.props.category?.id).toBe(4);
@@ -229,7 +229,7 @@ describe('menu entries and site pages', () => {
     ['drawer-item-profile', 5],
   ])('%s closes the shell drawer, the pages above the shell, and shows tab %d', async (item, tab) => {
     await openDrawer();
-    await fireEvent.press(screen.getByTestId(item));
+    await fireEventAsync.press(screen.getByTestId(item));
     expect(popToFirstPage).toHaveBeenCalled();
     expect(shell.switched).toEqual([tab]);
     expect(screen.queryByTestId('drawer-scrim')).toBeTruthy();
@@ -239,7 +239,7 @@ describe('menu entries and site pages', () => {
 
   test('the coupons entry opens the coupons page', async () => {
     await openDrawer();
-    await fireEvent.press(screen.getByTestId('drawer-item-coupons'));
+    await fireEventAsync.press(screen.getByTestId('drawer-item-coupons'));
     expect(pushed()[0].type).toBe(CouponsPage);
   });
 
@@ -251,8 +251,8 @@ describe('menu entries and site pages', () => {
     ]);
     await openDrawer();
     expect(within(screen.getByTestId('drawer-site-page-0')).getByText('درباره ما')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('drawer-site-page-1'));
-    await fireEvent.press(screen.getByTestId('drawer-site-page-2'));
+    await fireEventAsync.press(screen.getByTestId('drawer-site-page-1'));
+    await fireEventAsync.press(screen.getByTestId('drawer-site-page-2'));
     expect(pushed().map((page) => [page.type, page.props.url])).toEqual([
       [InAppWebPage, 'https://shop.test/terms'],
       [InAppWebPage, ''],
@@ -290,7 +290,7 @@ describe('the social links', () => {
     answers.links = new Success({ ...noLinks, facebook: 'https://fb.test/s', instagram: 'https://ig.test/s' });
     await openDrawer();
     expect(buttons()).toEqual(['instagram', 'facebook']);
-    await fireEvent.press(screen.getByTestId('social-link-instagram'));
+    await fireEventAsync.press(screen.getByTestId('social-link-instagram'));
     expect(openExternalLink).toHaveBeenCalledWith('https://ig.test/s');
   });
 
@@ -308,10 +308,10 @@ test('each opening of the drawer loads again through the repositories', async ()
     getSocialLinks: async () => (calls.links++, answers.links),
   }));
   await openDrawer();
-  await fireEvent.press(screen.getByTestId('drawer-close'));
+  await fireEventAsync.press(screen.getByTestId('drawer-close'));
   await act(async () => jest.advanceTimersByTime(300));
   expect(screen.queryByTestId('side-drawer')).toBeNull();
-  await fireEvent.press(screen.getByTestId('open-drawer'));
+  await fireEventAsync.press(screen.getByTestId('open-drawer'));
   await act(async () => undefined);
   expect(calls).toEqual({ pages: 2, links: 2 });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ProductCategoriesBloc, ProductCategoriesBlocContext, ProductCategoriesLoaded } from '../../../../catalog/state/ProductCategoriesBloc';
 import { HomeConfig } from '../../../config/data/HomeConfig';
 import { homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
@@ -25,7 +25,7 @@ class HandDrivenCategories extends ProductCategoriesBloc {
 
 async function renderHome(onRefresh: () => void | Promise<void> = jest.fn()) {
   const categories = new HandDrivenCategories();
-  await render(
+  await renderAsync(
     <ProductCategoriesBlocContext.Provider value={categories}>
       <HomePage onRefresh={onRefresh} />
     </ProductCategoriesBlocContext.Provider>,
@@ -37,9 +37,9 @@ async function renderHome(onRefresh: () => void | Promise<void> = jest.fn()) {
 /** The list draws the sections within a screen of view: give it a screen tall enough for all of them. */
 async function showWholeList() {
   const list = screen.getByTestId('home-sections');
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } } });
+  await fireEventAsync(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } } });
   // each measure of content that ends within a screen of view brings one more section
-  for (let measure = 0; measure < sectionIds.length; measure++) await fireEvent(list, 'contentSizeChange', 400, 1000);
+  for (let measure = 0; measure < sectionIds.length; measure++) await fireEventAsync(list, 'contentSizeChange', 400, 1000);
   await settleList();
 }
 
@@ -106,7 +106,7 @@ test('every section of a fully configured store, in its fixed order', async () =
 
 test('before the list knows the screen, it draws only the sections of the first screen', async () => {
   homeConfigNotifier.value = HomeConfig.fromJson(fullOnePage());
-  await render(
+  await renderAsync(
     <ProductCategoriesBlocContext.Provider value={new HandDrivenCategories()}>
       <HomePage onRefresh={jest.fn()} />
     </ProductCategoriesBlocContext.Provider>,

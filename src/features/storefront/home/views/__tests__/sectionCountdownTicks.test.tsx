@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { SectionCountdown } from '../SectionCountdown';
 import { CountdownCell } from '../CountdownCell';
 
@@ -44,7 +44,7 @@ const tick = (ms = second) => act(async () => void jest.advanceTimersByTime(ms))
 
 describe('SectionCountdown', () => {
   test('shows one tick after the first frame, days at the left and seconds at the right', async () => {
-    await render(<SectionCountdown date={localText(3 * day + 4 * hour + 5 * minute + 10.7 * second)} />);
+    await renderAsync(<SectionCountdown date={localText(3 * day + 4 * hour + 5 * minute + 10.7 * second)} />);
     expect(screen.queryByTestId('section-countdown')).toBeNull();
     await tick();
     expect(cellTexts()).toEqual(['3', '4', '5', '9']);
@@ -53,13 +53,13 @@ describe('SectionCountdown', () => {
   });
 
   test('with ten hours and no days left the days cell is empty', async () => {
-    await render(<SectionCountdown date={localText(10 * hour + 1.5 * second)} />);
+    await renderAsync(<SectionCountdown date={localText(10 * hour + 1.5 * second)} />);
     await tick();
     expect(cellTexts()).toEqual(['', '10', '0', '0']);
   });
 
   test('reaches zero at the end and stops its timer', async () => {
-    await render(<SectionCountdown date={localText(3.5 * second)} />);
+    await renderAsync(<SectionCountdown date={localText(3.5 * second)} />);
     await tick();
     expect(cellTexts()).toEqual(['', '0', '0', '2']);
     await tick();
@@ -75,24 +75,24 @@ describe('SectionCountdown', () => {
     ['a date already past', () => localText(-5 * second)],
     ['a text that is not a date', () => 'فردا'],
   ])('%s never shows and leaves no timer running', async (_case, date) => {
-    await render(<SectionCountdown date={date()} />);
+    await renderAsync(<SectionCountdown date={date()} />);
     await tick(3 * second);
     expect(screen.queryByTestId('section-countdown')).toBeNull();
     expect(liveIntervals.size).toBe(0);
   });
 
   test('an absent date starts no timer', async () => {
-    await render(<SectionCountdown date="null" />);
+    await renderAsync(<SectionCountdown date="null" />);
     await tick(3 * second);
     expect(screen.queryByTestId('section-countdown')).toBeNull();
     expect(jest.mocked(setInterval)).not.toHaveBeenCalled();
   });
 
   test('leaving the page cancels the timer', async () => {
-    const { unmount } = await render(<SectionCountdown date={localText(day)} />);
+    const { unmountAsync } = await renderAsync(<SectionCountdown date={localText(day)} />);
     await tick();
     expect(liveIntervals.size).toBe(1);
-    await unmount();
+    await unmountAsync();
     expect(liveIntervals.size).toBe(0);
   });
 });
@@ -103,6 +103,6 @@ test.each([
   ['0', ''],
   ['12', '12'],
 ])('a cell given %p shows %p', async (value, shown) => {
-  await render(<CountdownCell value={value} label="ساعت" />);
+  await renderAsync(<CountdownCell value={value} label="ساعت" />);
   expect(screen.getByTestId('countdown-cell-value').props.children).toBe(shown);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { pushPage } from '../../../../../app/navigation/pushPage';
 import { HomeConfig } from '../../../config/data/HomeConfig';
@@ -42,17 +42,17 @@ describe.each([
   });
 
   test('each slide opens its list or product, and slides without an id open nothing', async () => {
-    await render(<MainSliderSection />);
+    await renderAsync(<MainSliderSection />);
     expect(screen.getByTestId(testID)).toBeTruthy();
-    for (let index = 0; index < slides.length; index++) await fireEvent.press(screen.getByTestId(`slide-${index}`));
+    for (let index = 0; index < slides.length; index++) await fireEventAsync.press(screen.getByTestId(`slide-${index}`));
     expect(opened()).toEqual(['list 15 لیست محصولات', 'product 31']);
   });
 
   test('the dots follow the page shown, one per slide', async () => {
-    await render(<MainSliderSection />);
+    await renderAsync(<MainSliderSection />);
     expect(screen.getAllByTestId(dots)).toHaveLength(slides.length);
     expect(screen.getAllByTestId(dots).findIndex((dot) => dot.props.testID === 'carousel-dot-current')).toBe(0);
-    await fireEvent.press(screen.getByTestId('carousel-turn'));
+    await fireEventAsync.press(screen.getByTestId('carousel-turn'));
     expect(screen.getAllByTestId(dots).findIndex((dot) => dot.props.testID === 'carousel-dot-current')).toBe(1);
   });
 });
@@ -62,10 +62,10 @@ test('the slider timings: 6 s turns, 300 ms for the stack that stops once touche
   for (const style of ['style_1', 'style_2', 'other']) {
     homeConfigNotifier.value = HomeConfig.fromJson({ main_slider: { style, sliders: slides } });
     builtCarousels.length = 0;
-    const { unmount } = await render(<MainSliderSection />);
+    const { unmountAsync } = await renderAsync(<MainSliderSection />);
     const { autoPlayMs, transitionMs, stopAutoPlayOnTouch, mode } = builtCarousels[builtCarousels.length - 1];
     timings.push({ autoPlayMs, transitionMs, stopAutoPlayOnTouch: stopAutoPlayOnTouch ?? false, mode });
-    await unmount();
+    await unmountAsync();
   }
   expect(timings).toEqual([
     { autoPlayMs: 6000, transitionMs: 300, stopAutoPlayOnTouch: true, mode: { kind: 'stack' } },
@@ -76,15 +76,15 @@ test('the slider timings: 6 s turns, 300 ms for the stack that stops once touche
 
 test('a single slide still makes a carousel with one dot', async () => {
   homeConfigNotifier.value = HomeConfig.fromJson({ main_slider: { style: 'style_2', sliders: slides.slice(0, 1) } });
-  await render(<MainSliderSection />);
+  await renderAsync(<MainSliderSection />);
   expect(screen.getAllByTestId(dots)).toHaveLength(1);
 });
 
 describe('banner ads', () => {
   test('taps follow the slide rule', async () => {
     homeConfigNotifier.value = HomeConfig.fromJson({ banner_ad: { status: true, bannerads: slides } });
-    await render(<BannerAdsSection />);
-    for (let index = 0; index < slides.length; index++) await fireEvent.press(screen.getByTestId(`slide-${index}`));
+    await renderAsync(<BannerAdsSection />);
+    for (let index = 0; index < slides.length; index++) await fireEventAsync.press(screen.getByTestId(`slide-${index}`));
     expect(opened()).toEqual(['list 15 لیست محصولات', 'product 31']);
     expect(screen.queryByTestId('carousel-dots')).toBeNull();
   });
@@ -95,7 +95,7 @@ describe('banner ads', () => {
     ['no status', { bannerads: slides }],
   ])('%s shows nothing', async (_case, bannerAd) => {
     homeConfigNotifier.value = HomeConfig.fromJson({ banner_ad: bannerAd });
-    await render(<BannerAdsSection />);
+    await renderAsync(<BannerAdsSection />);
     expect(screen.toJSON()).toBeNull();
   });
 });

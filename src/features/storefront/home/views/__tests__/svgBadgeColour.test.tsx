@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { colourValueOf } from '../../../../../core/util/readServerColour';
 import { SvgBadge, svgBadgeDocument } from '../SvgBadge';
 
@@ -30,12 +30,12 @@ function drawnStrokes(): unknown[] {
 test('a colour text that is not a colour falls back and never reaches the document', async () => {
   const hostile = '#fff" onload="alert(1)';
   expect(colourValueOf(hostile)).toBeNull();
-  await render(<SvgBadge colour={hostile} />);
+  await renderAsync(<SvgBadge colour={hostile} />);
   expect(JSON.stringify(screen.toJSON())).not.toContain('onload');
   expect(drawnStrokes().slice(1)).toEqual([0xffe6123d, 0xffe6123d]);
 });
 
 test('the drawn arrow follows the given colour', async () => {
-  await render(<SvgBadge colour="#1280E6" />);
+  await renderAsync(<SvgBadge colour="#1280E6" />);
   expect(drawnStrokes().slice(1)).toEqual([0xff1280e6, 0xff1280e6]);
 });

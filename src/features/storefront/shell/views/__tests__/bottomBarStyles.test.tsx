@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import { AppColors } from '../../../../../core/theme/AppColors';
 import { BottomBar } from '../BottomBar';
@@ -10,7 +10,7 @@ const primary = AppColors.appPrimaryColor;
 
 async function bar(style: BarStyle, currentTab = 2, titles: BarTitles = noTitles, keyboardShown = false) {
   const onTab = jest.fn();
-  await render(
+  await renderAsync(
     <BottomBar style={style} titles={titles} currentTab={currentTab} keyboardShown={keyboardShown} translate={translate} onTab={onTab} />,
   );
   return onTab;
@@ -44,7 +44,7 @@ describe('the bar items of each style', () => {
     const row = screen.getByTestId('bottom-bar');
     const order = row.children.map((child) => (typeof child === 'string' ? child : child.props.testID));
     expect(order).toEqual(['bottom-bar-item-0', 'bottom-bar-item-1', 'bottom-bar-gap', 'bottom-bar-item-3', 'bottom-bar-item-5']);
-    await fireEvent.press(screen.getByTestId('bottom-bar-home-button'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-home-button'));
     expect(onTab).toHaveBeenCalledWith(2);
   });
 
@@ -113,7 +113,7 @@ describe('titles, taps and the keyboard', () => {
 
   test('a tap on an item switches to its tab', async () => {
     const onTab = await bar(4);
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-4'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-item-4'));
     expect(onTab).toHaveBeenCalledWith(4);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { pushPage } from '../../../../../app/navigation/pushPage';
 import { replaceAllWithPage } from '../../../../../app/navigation/replaceAllWithPage';
@@ -146,9 +146,9 @@ describe('tabs and the back button', () => {
     await openShell();
     expect(shownTab()).toEqual([2]);
     expect(screen.queryByTestId('tab-slot-0')).toBeNull();
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-0'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-item-0'));
     expect(shownTab()).toEqual([0]);
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-4'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-item-4'));
     expect(shownTab()).toEqual([4]);
     // left tabs stay in the tree, hidden
     const hidden = { includeHiddenElements: true };
@@ -159,8 +159,8 @@ describe('tabs and the back button', () => {
 
   test('category, search, then back walks the history and the last press lets the app close', async () => {
     await openShell();
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-0'));
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-item-0'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-item-1'));
     expect(shell().tabHistory).toEqual([2, 0]);
     expect(await pressBack()).toBe(true);
     expect(shownTab()).toEqual([0]);
@@ -172,7 +172,7 @@ describe('tabs and the back button', () => {
 
   test('a page above the shell closes first and leaves the tab as it was', async () => {
     await openShell();
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-0'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-item-0'));
     await act(async () => {
       void pushPage(<Text>pushed page</Text>);
     });
@@ -186,8 +186,8 @@ describe('tabs and the back button', () => {
 
   test('an open drawer takes the back press before the tab history', async () => {
     await openShell();
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-0'));
-    await fireEvent.press(screen.getByTestId('top-app-bar-menu'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-item-0'));
+    await fireEventAsync.press(screen.getByTestId('top-app-bar-menu'));
     await settle();
     expect(screen.getByTestId('side-drawer')).toBeTruthy();
     expect(await pressBack()).toBe(true);
@@ -197,7 +197,7 @@ describe('tabs and the back button', () => {
 
   test('a page pushed over the open drawer closes before the drawer does', async () => {
     await openShell();
-    await fireEvent.press(screen.getByTestId('top-app-bar-menu'));
+    await fireEventAsync.press(screen.getByTestId('top-app-bar-menu'));
     await settle();
     // a category tile opens its page without closing the drawer
     await act(async () => {
@@ -215,9 +215,9 @@ describe('tabs and the back button', () => {
   test('the search tab has no top app bar, the others have one', async () => {
     await openShell();
     expect(screen.getByTestId('top-app-bar')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-item-1'));
     expect(screen.queryByTestId('top-app-bar')).toBeNull();
-    await fireEvent.press(screen.getByTestId('bottom-bar-item-5'));
+    await fireEventAsync.press(screen.getByTestId('bottom-bar-item-5'));
     expect(screen.getByTestId('top-app-bar')).toBeTruthy();
   });
 
@@ -278,7 +278,7 @@ describe('reloading the store configuration', () => {
     await openShell();
     for (const tab of [0, 3, 4, 5, 1]) await act(async () => shell().switchTab(tab));
     await settle();
-    await fireEvent.changeText(screen.getByTestId('live-search-field'), 'کفش');
+    await fireEventAsync.changeText(screen.getByTestId('live-search-field'), 'کفش');
     const keyBefore = shellScaffoldKey.current;
     http.paths = [];
     http.onepage = async () => ({ status: 200, data: { footer_items: footerItems('style_4') }, url: '' });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { AppColors } from '../../../../../core/theme/AppColors';
 import { prepareOnlyPage } from '../../../../../app/navigation/prepareOnlyPage';
 import { locator } from '../../../../../core/serviceLocator';
@@ -103,7 +103,7 @@ describe('the start-up sequence', () => {
     client.plan.GET.push(startupOk);
     client.plan.POST.push(onePageOk());
     const start = Date.now();
-    await render(<SplashScreen />);
+    await renderAsync(<SplashScreen />);
     await advance(99);
     expect(client.sent).toEqual([]);
 
@@ -133,7 +133,7 @@ describe('the start-up sequence', () => {
   test('a start-up answer with status 500 and an address text is still the base address', async () => {
     client.plan.GET.push({ status: 500, data: base, url: '' });
     client.plan.POST.push(onePageOk());
-    await render(<SplashScreen />);
+    await renderAsync(<SplashScreen />);
     await advance(400);
     expect(client.sent[1]?.url).toBe(`${base}/onepage`);
     expect(opened).toHaveBeenCalledTimes(1);
@@ -148,7 +148,7 @@ describe('the start-up sequence', () => {
   ])('bottom-bar style from %s', async (_case, style, expected) => {
     client.plan.GET.push(startupOk);
     client.plan.POST.push(onePageOk({ footer_items: { ...footerItems, footer_style: style } }));
-    await render(<SplashScreen />);
+    await renderAsync(<SplashScreen />);
     await advance(400);
     expect(footerStyle.value).toBe(expected);
     expect(opened).toHaveBeenCalledTimes(1);
@@ -157,7 +157,7 @@ describe('the start-up sequence', () => {
   test('an empty or "null" colour and a missing logo leave what was there', async () => {
     client.plan.GET.push(startupOk);
     client.plan.POST.push(onePageOk({ app_logo: undefined, app_color: { primary_color: '', secondary_color: 'null' } }));
-    await render(<SplashScreen />);
+    await renderAsync(<SplashScreen />);
     await advance(400);
     expect([AppColors.appPrimaryColor, AppColors.appSecondaryColor, logoNotifier.value]).toEqual(['#E6123D', '#1280E6', null]);
     expect(opened).toHaveBeenCalledTimes(1);
@@ -195,7 +195,7 @@ describe('where start-up stops, the splash stays with the error and a retry', ()
   ])('%s', async (_case, startup, config, kept) => {
     client.plan.GET.push(startup);
     if (config) client.plan.POST.push(config);
-    await render(<SplashScreen />);
+    await renderAsync(<SplashScreen />);
     await advance(1000);
     expect(opened).not.toHaveBeenCalled();
     expect(screen.getByTestId('splash-error')).toHaveTextContent(connectionErrorText);
@@ -206,11 +206,11 @@ describe('where start-up stops, the splash stays with the error and a retry', ()
   test('the retry runs start-up again and opens the shell once it succeeds', async () => {
     client.plan.GET.push(new Error('network down'), startupOk);
     client.plan.POST.push(onePageOk());
-    await render(<SplashScreen />);
+    await renderAsync(<SplashScreen />);
     await advance(200);
     expect(screen.getByTestId('splash-error')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('splash-retry'));
+    await fireEventAsync.press(screen.getByTestId('splash-retry'));
     expect(screen.queryByTestId('splash-error')).toBeNull();
     await advance(199);
     expect(opened).not.toHaveBeenCalled();
@@ -220,8 +220,8 @@ describe('where start-up stops, the splash stays with the error and a retry', ()
   });
 
   test('a splash that is gone before its first 100 ms starts nothing', async () => {
-    await render(<SplashScreen />);
-    await screen.unmount();
+    await renderAsync(<SplashScreen />);
+    await screen.unmountAsync();
     await advance(1000);
     expect(client.sent).toEqual([]);
   });

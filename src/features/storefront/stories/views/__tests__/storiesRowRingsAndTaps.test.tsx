@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { pushPage } from '../../../../../app/navigation/pushPage';
 import { HomeConfig } from '../../../config/data/HomeConfig';
 import { homeConfigNotifier } from '../../../config/state/homeConfigNotifier';
@@ -26,19 +26,19 @@ beforeEach(() => jest.mocked(pushPage).mockReset());
 test('rings follow the seen marks, and titles sit under them', async () => {
   const config = publish([story('1', pages), story('2', pages)]);
   markStorySeen(config.stories![1]);
-  await render(<StoriesRow />);
+  await renderAsync(<StoriesRow />);
   expect(screen.getAllByTestId(/story-ring-/).map((ring) => ring.props.testID)).toEqual(['story-ring-unseen', 'story-ring-seen']);
   expect(screen.getByText('استوری 1')).toBeTruthy();
 });
 
 test('a story without pages opens nothing, while the others still open the viewer from their place', async () => {
   publish([story('1', pages), story('2'), story('3', []), story('4', pages)]);
-  await render(<StoriesRow />);
-  await fireEvent.press(screen.getByTestId('story-circle-1'));
-  await fireEvent.press(screen.getByTestId('story-circle-2'));
+  await renderAsync(<StoriesRow />);
+  await fireEventAsync.press(screen.getByTestId('story-circle-1'));
+  await fireEventAsync.press(screen.getByTestId('story-circle-2'));
   expect(pushPage).not.toHaveBeenCalled();
   jest.mocked(pushPage).mockReturnValue(new Promise(() => undefined));
-  await fireEvent.press(screen.getByTestId('story-circle-3'));
+  await fireEventAsync.press(screen.getByTestId('story-circle-3'));
   expect(pushPage).toHaveBeenCalledTimes(1);
   const viewer = jest.mocked(pushPage).mock.calls[0][0];
   expect(viewer.props).toMatchObject({ startIndex: 3 });
@@ -49,8 +49,8 @@ test('when the viewer closes the row shows the marks it made', async () => {
   const config = publish([story('1', pages)]);
   let close = () => undefined as void;
   jest.mocked(pushPage).mockReturnValue(new Promise<void>((resolve) => (close = resolve)));
-  await render(<StoriesRow />);
-  await fireEvent.press(screen.getByTestId('story-circle-0'));
+  await renderAsync(<StoriesRow />);
+  await fireEventAsync.press(screen.getByTestId('story-circle-0'));
   markStorySeen(config.stories![0]);
   expect(screen.getByTestId('story-ring-unseen')).toBeTruthy();
   await act(async () => close());
@@ -59,7 +59,7 @@ test('when the viewer closes the row shows the marks it made', async () => {
 
 test('marks applied after the row was built show at once', async () => {
   const config = publish([story('1', pages)]);
-  await render(<StoriesRow />);
+  await renderAsync(<StoriesRow />);
   markStoriesAsStored(config.stories!, ['1']);
   await act(async () => homeConfigNotifier.notifyListeners());
   expect(screen.getByTestId('story-ring-seen')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { popPage } from '../../../../../app/navigation/popPage';
 import { Story } from '../../../config/data/Story';
 import { saveSeenStoryId } from '../../data/seenStories';
@@ -33,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 test('opened at the second of three, it plays two and three, marks both and closes; one is untouched', async () => {
   const list = stories({ pages: 2 }, { pages: 2 }, { pages: 1 });
-  await render(<StoryViewerPage stories={list} startIndex={1} />);
+  await renderAsync(<StoryViewerPage stories={list} startIndex={1} />);
   expect(screen.getByText('گروه 2')).toBeTruthy();
   await seconds(6);
   expect(isStorySeen(list[1])).toBe(true);
@@ -49,11 +49,11 @@ test('opened at the second of three, it plays two and three, marks both and clos
 
 test('a swipe down in the middle of a group closes the viewer and leaves the group unseen', async () => {
   const list = stories({ pages: 3 });
-  await render(<StoryViewerPage stories={list} startIndex={0} />);
+  await renderAsync(<StoryViewerPage stories={list} startIndex={0} />);
   await seconds(4);
   const viewer = screen.getByTestId('story-viewer');
-  await fireEvent(viewer, 'startShouldSetResponderCapture', touch(200, 100));
-  await fireEvent(viewer, 'responderRelease', touch(205, 320));
+  await fireEventAsync(viewer, 'startShouldSetResponderCapture', touch(200, 100));
+  await fireEventAsync(viewer, 'responderRelease', touch(205, 320));
   expect(popPage).toHaveBeenCalledTimes(1);
   await seconds(30);
   expect(isStorySeen(list[0])).toBe(false);
@@ -66,16 +66,16 @@ test.each([
   ['sideways', 200, 100, 20, 120],
   ['too short', 200, 100, 200, 140],
 ])('a swipe %s does not close', async (_case, x0, y0, x1, y1) => {
-  await render(<StoryViewerPage stories={stories({ pages: 3 })} startIndex={0} />);
+  await renderAsync(<StoryViewerPage stories={stories({ pages: 3 })} startIndex={0} />);
   const viewer = screen.getByTestId('story-viewer');
-  await fireEvent(viewer, 'startShouldSetResponderCapture', touch(x0, y0));
-  await fireEvent(viewer, 'responderRelease', touch(x1, y1));
+  await fireEventAsync(viewer, 'startShouldSetResponderCapture', touch(x0, y0));
+  await fireEventAsync(viewer, 'responderRelease', touch(x1, y1));
   expect(popPage).not.toHaveBeenCalled();
 });
 
 test.each([[null], ['null'], ['']])('a group with story_id %p turns seen but stores nothing', async (id) => {
   const list = stories({ id, pages: 1 });
-  await render(<StoryViewerPage stories={list} startIndex={0} />);
+  await renderAsync(<StoryViewerPage stories={list} startIndex={0} />);
   await seconds(3);
   expect(isStorySeen(list[0])).toBe(true);
   expect(saveSeenStoryId).not.toHaveBeenCalled();
@@ -84,7 +84,7 @@ test.each([[null], ['null'], ['']])('a group with story_id %p turns seen but sto
 
 test('groups without pages are passed over and stay unseen', async () => {
   const list = stories({ pages: 1 }, { pages: null }, { pages: 0 }, { pages: 1 });
-  await render(<StoryViewerPage stories={list} startIndex={0} />);
+  await renderAsync(<StoryViewerPage stories={list} startIndex={0} />);
   await seconds(3);
   expect(screen.getByText('گروه 4')).toBeTruthy();
   await seconds(3);
@@ -94,18 +94,18 @@ test('groups without pages are passed over and stay unseen', async () => {
 
 test('a tap forward moves to the next page, and the last one completes the group', async () => {
   const list = stories({ pages: 2 });
-  await render(<StoryViewerPage stories={list} startIndex={0} />);
-  await fireEvent.press(screen.getByTestId('story-next'));
-  await fireEvent.press(screen.getByTestId('story-next'));
+  await renderAsync(<StoryViewerPage stories={list} startIndex={0} />);
+  await fireEventAsync.press(screen.getByTestId('story-next'));
+  await fireEventAsync.press(screen.getByTestId('story-next'));
   expect(isStorySeen(list[0])).toBe(true);
   expect(popPage).toHaveBeenCalledTimes(1);
 });
 
 test('a viewer taken away in the middle of a group marks nothing and closes nothing later', async () => {
   const list = stories({ pages: 2 });
-  const { unmount } = await render(<StoryViewerPage stories={list} startIndex={0} />);
+  const { unmountAsync } = await renderAsync(<StoryViewerPage stories={list} startIndex={0} />);
   await seconds(4);
-  await unmount();
+  await unmountAsync();
   await seconds(30);
   expect(isStorySeen(list[0])).toBe(false);
   expect(popPage).not.toHaveBeenCalled();
