@@ -166,7 +166,7 @@ describe('React bindings', () => {
       }, []);
       return null;
     }
-    await render(
+    await renderAsync(
       <>
         <Shown />
         <EarlyChange />

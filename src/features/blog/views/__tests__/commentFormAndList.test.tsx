@@ -227,7 +227,7 @@ describe('votes', () => {
   test('one vote per comment in flight: a vote on another comment does not let a second tap on the first through', async () => {
     signIn(3);
     await show([c('10', '0', 1), c('11', '0', 1)]);
-    const like = (id: string) => fireEvent.press(within(screen.getByTestId(`comment-${id}`)).getByTestId('like'));
+    const like = (id: string) => fireEventAsync.press(within(screen.getByTestId(`comment-${id}`)).getByTestId('like'));
     const votedIds = () => (repository.sent('voteComment') as CommentVoteRequest[]).map((request) => request.comment_id);
     await like('10');
     await like('11');
