@@ -38,8 +38,23 @@ module.exports = defineConfig([
   { files: ['jest.*.js', ...testFiles], languageOptions: { globals: globals.jest } },
   {
     files: testFiles.map((folder) => `${folder}/*.{ts,tsx}`).concat(['src/app/testing/*.{ts,tsx}']),
-    // a jest module factory may not use the file's imports, so it requires what it needs
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      // a jest module factory may not use the file's imports, so it requires what it needs
+      '@typescript-eslint/no-require-imports': 'off',
+      // the sync forms act without waiting for the effects' promises; the async forms settle what a person would see
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@testing-library/react-native',
+              importNames: ['render', 'fireEvent', 'renderHook'],
+              message: 'Use renderAsync, fireEventAsync or renderHookAsync.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { locator } from '../../../../core/serviceLocator';
@@ -87,33 +87,33 @@ async function openTyped(form: SignInForm, typed: number): Promise<ScriptedAuthR
   store = new ScriptedAuthRepository();
   store.answers.checkPanel = [new Success(true)];
   locator.registerSingleton(AuthRepository, store.repository);
-  await render(<SafeAreaProvider initialMetrics={metrics}>{form.open()}</SafeAreaProvider>);
+  await renderAsync(<SafeAreaProvider initialMetrics={metrics}>{form.open()}</SafeAreaProvider>);
   await act(async () => undefined);
-  if (form.tab) await act(async () => fireEvent.press(screen.getByTestId(form.tab as string)));
+  if (form.tab) await act(async () => fireEventAsync.press(screen.getByTestId(form.tab as string)));
   for (const [testID, text] of form.fields.slice(0, typed)) {
     // one key at a time, as the code fields' formatters expect
     for (const key of text) {
-      await act(async () => fireEvent.changeText(screen.getByTestId(testID), `${screen.getByTestId(testID).props.value as string}${key}`));
+      await act(async () => fireEventAsync.changeText(screen.getByTestId(testID), `${screen.getByTestId(testID).props.value as string}${key}`));
     }
   }
   return store.calls;
 }
 
-const enterIn = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text: '' } }));
+const enterIn = (testID: string) => act(async () => fireEventAsync(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text: '' } }));
 
 describe.each(forms)('Enter on $name', (form) => {
   test('in any of its fields sends what the button sends', async () => {
     const byButton = await openTyped(form, form.fields.length);
-    await act(async () => fireEvent.press(screen.getByTestId(form.button)));
+    await act(async () => fireEventAsync.press(screen.getByTestId(form.button)));
     const sent = [...byButton];
     expect(sent.length).toBeGreaterThan(0);
-    await screen.unmount();
+    await screen.unmountAsync();
 
     for (const [testID] of form.fields) {
       const byEnter = await openTyped(form, form.fields.length);
       await enterIn(testID);
       expect(byEnter).toEqual(sent);
-      await screen.unmount();
+      await screen.unmountAsync();
     }
   });
 
