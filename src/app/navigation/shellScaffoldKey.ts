@@ -24,7 +24,7 @@ export class ScaffoldKey {
 }
 
 class ShellScaffoldKeyHolder {
-  /** Notifies when a new key takes over; the shell rebuilds under it. */
+  /** Notifies when a new key takes over; the shell's scaffold carries it from its next drawing. */
   readonly keys = new ValueNotifier<ScaffoldKey>(new ScaffoldKey());
 
   /** The key of this moment; read it when pushing, never keep it. */
@@ -32,7 +32,7 @@ class ShellScaffoldKeyHolder {
     return this.keys.value;
   }
 
-  /** A configuration reload gives the shell a new key; the old one loses its navigator with its scaffold. */
+  /** A configuration reload gives the shell a new key; the old one loses its navigator as the scaffold takes it. */
   renew(): ScaffoldKey {
     this.keys.value = new ScaffoldKey();
     return this.keys.value;
