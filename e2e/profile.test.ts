@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { seedSession, sampleShopper } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 import { focusRingOf, nestedControls, nestedControlsSelector } from './support/pageChecks';
+import { isOnScreen } from './support/personScroll';
+import { fingerOn, keyboardOpensOverFocusedField } from './support/phone';
 
 let stack: Stack;
 before(async () => {
@@ -39,8 +41,8 @@ async function openProfile(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.querySelector('[data-testid="profile-name"]') as HTMLInputElement | null)?.value !== '', undefined, { timeout: 15_000 });
 }
 
-async function signedIn(): Promise<Page> {
-  const page = await stack.open();
+async function signedIn(context?: BrowserContextOptions): Promise<Page> {
+  const page = await stack.open('/', context);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
   await seedSession(page, sampleShopper);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
@@ -88,6 +90,62 @@ test('a shopper edits name and e-mail, picks an avatar, and sees it after a relo
   await drawer.waitFor();
   await drawer.getByTestId('profile-header-avatar-picture').waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+/** Where `target` stands on the page, from the log-out control above the header, so a scroll of the page moves nothing. */
+async function placeOnPage(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.boundingBox();
+  const origin = await page.getByTestId('profile-screen').getByTestId('profile-logout').boundingBox();
+  assert.ok(box && origin, 'the header and the log-out control are drawn');
+  return { x: Math.round(box.x - origin.x), y: Math.round(box.y - origin.y), width: Math.round(box.width), height: Math.round(box.height) };
+}
+
+test('after a save the header stands as it did: the avatar and its edit button in their places, on screen', async () => {
+  const page = await signedIn();
+  await openProfile(page);
+  const screen = page.getByTestId('profile-screen');
+  const avatar = screen.getByTestId('profile-header-avatar');
+  const edit = screen.getByTestId('profile-header-edit');
+  await screen.getByTestId('profile-edit-save').click();
+  await edit.waitFor();
+  const before = { avatar: await placeOnPage(page, avatar), edit: await placeOnPage(page, edit) };
+
+  for (const [field, text] of [
+    ['profile-name', 'سارا سادات'],
+    ['profile-email', 'sara.sadat@example.com'],
+  ]) {
+    await screen.getByTestId(field).click();
+    await keyboardOpensOverFocusedField(page);
+    await screen.getByTestId(field).fill(text);
+  }
+  await screen.getByTestId('profile-edit-save').click();
+  await screen.getByText('ویرایش اطلاعات').waitFor({ timeout: 15_000 });
+  await screen.getByTestId('profile-edit-save').click();
+  await edit.waitFor();
+
+  assert.deepEqual({ avatar: await placeOnPage(page, avatar), edit: await placeOnPage(page, edit) }, before);
+  assert.equal(await isOnScreen(avatar, true), true, 'the avatar is in sight');
+  assert.equal(await isOnScreen(edit, true), true, 'its edit button is in sight, with nothing over it');
+  await page.context().close();
+});
+
+test('a finger opens the avatar source menu from the edit button, by a tap and by a short hold', async () => {
+  const page = await signedIn({ hasTouch: true });
+  await openProfile(page);
+  const screen = page.getByTestId('profile-screen');
+  await fingerOn(page, screen.getByTestId('profile-edit-save'));
+  const edit = screen.getByTestId('profile-header-edit');
+  await edit.waitFor();
+  for (const holdMs of [0, 300]) {
+    await fingerOn(page, edit, holdMs);
+    // the menu stays open once the finger has lifted
+    await page.waitForTimeout(300);
+    await page.getByTestId('avatar-source-gallery').waitFor({ timeout: 2_000 });
+    assert.equal(await page.getByTestId('avatar-source-camera').isVisible(), true, `held ${holdMs} ms`);
+    await fingerOn(page, page.getByTestId('avatar-source-menu-outside'));
+    await page.getByTestId('avatar-source-menu').waitFor({ state: 'detached' });
+  }
   await page.context().close();
 });
 

@@ -13,6 +13,9 @@ const editAvatar = new SvgAsset('assets/resources/edit_profile_avatar.svg', requ
 const person = new ImageAsset('assets/resources/person.png', require('../../../../assets/resources/person.png'));
 
 const avatarSide = 70;
+// the arch's own proportions (its view box): the web build cannot read a picture's size, and a square box would
+// stand far below the arch, beyond the header's bottom
+const archHeightPerWidth = 90 / 320;
 // the web build's name of the press delay
 const webPressDelay = { delayPressIn: 0 } as object;
 
@@ -34,8 +37,12 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
   const avatar = user?.avatar ?? null;
   return (
     <View style={styles.header} testID="profile-header" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <View style={[styles.arch, { top: topOffset }]} pointerEvents="none">
-        {width > 0 ? arch.svg({ width, color: plainArch ? undefined : palette.pageGrey }) : null}
+      {/* the arch is clipped in a layer of its own: a clipping header would be a box the browser can scroll (to
+          reveal a focused field, say), and the avatar would be scrolled out of sight */}
+      <View style={styles.archClip} pointerEvents="none">
+        <View style={[styles.arch, { top: topOffset }]}>
+          {width > 0 ? arch.svg({ width, height: width * archHeightPerWidth, color: plainArch ? undefined : palette.pageGrey }) : null}
+        </View>
       </View>
       <View style={[styles.avatarPlace, { marginTop: topOffset + 8 }]}>
         <View style={styles.avatar} testID="profile-header-avatar">
@@ -57,6 +64,8 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
             unstable_pressDelay={0}
             {...webPressDelay}
             onPressIn={(event) => onEdit({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY })}
+            // a finger's lift would reach the menu that its touch-down opened, as a click on the menu's backdrop
+            onTouchEnd={(event) => event.preventDefault()}
           >
             {editAvatar.svg({ width: 24, height: 24 })}
           </Pressable>
@@ -68,8 +77,9 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
 }
 
 const styles = StyleSheet.create({
-  // the arch is as high as the full width makes it: it stays within the header, over nothing that follows
-  header: { alignItems: 'center', width: '100%', overflow: 'hidden' },
+  header: { alignItems: 'center', width: '100%' },
+  // the arch stays within the header, over nothing that follows
+  archClip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   arch: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   avatarPlace: { width: avatarSide, height: avatarSide },
   avatar: {
