@@ -1,6 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The bundler writes the public settings (the store's address) into the code it transforms, but its cache, in the
+// system's temporary folder and shared by every checkout there, keys a file by its source alone: without them in
+// the key, a build for one store would reuse the code built for another.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion, ...publicSettings].join('\n');
 // The web build loads its fonts as WOFF2, which the bundler must know as an asset.
 config.resolver.assetExts.push('woff2');
 // A module runs when it is first used rather than when its importer loads, so the splash does not wait for
