@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { screenHeightPercent } from '../../../core/util/screenHeightPercent';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { signedInUserId } from '../../auth/data/currentUserNotifier';
-import { ProductCard } from '../../product/views/ProductCard';
+import { ScrollingProductCardGrid } from '../../product/views/ProductCardGrid';
 import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { RecentlyViewedRequest } from '../data/RecentlyViewedRequest';
 import {
@@ -64,20 +64,7 @@ function RecentlyViewedBody() {
         </View>
       ) : null}
       {state instanceof RecentlyViewedLoaded ? (
-        <FlatList
-          style={styles.grid}
-          contentContainerStyle={styles.gridInsets}
-          data={state.products}
-          numColumns={2}
-          bounces
-          keyExtractor={(product, index) => `${product.id ?? 'x'}-${index}`}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ProductCard product={item} showSaleProgress={false} />
-            </View>
-          )}
-          testID="recently-viewed-grid"
-        />
+        <ScrollingProductCardGrid testID="recently-viewed-grid" style={styles.grid} products={state.products} bottomInset={100} />
       ) : null}
     </SafeAreaView>
   );
@@ -88,7 +75,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: palette.textGrey, marginTop: 8, marginBottom: 12, marginHorizontal: 16 },
   gap: { height: 16 },
   grid: { flex: 1 },
-  gridInsets: { paddingHorizontal: 12, paddingBottom: 100 },
-  // the card fills its cell's height, so the cards of one row end level whatever their prices
-  cell: { flex: 1 / 2, aspectRatio: 0.62, flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch', paddingVertical: 6 },
 });

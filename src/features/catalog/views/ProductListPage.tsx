@@ -7,7 +7,7 @@ import { useBlocState } from '../../../core/state/blocHooks';
 import { DrawnAfterFirstFrame } from '../../../core/views/DrawnAfterFirstFrame';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { placeUnder, type PopupMenuPlace } from '../../../core/views/PopupMenu';
-import { ProductCard } from '../../product/views/ProductCard';
+import { ProductCardGrid } from '../../product/views/ProductCardGrid';
 import type { ProductSummary } from '../../product/data/ProductSummary';
 import { ProductRowCard } from '../../product/views/ProductRowCard';
 import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
@@ -90,7 +90,6 @@ const cardsFirstDrawn = 6;
 
 function ListArea({ rowLayout }: { rowLayout: boolean }) {
   const state = useBlocState(ProductListBlocContext.useBloc());
-  const cellWidth = useWindowDimensions().width / 2;
   if (state instanceof ProductListLoading) return <LoadingIndicator />;
   const products = state instanceof ProductListLoaded ? state.response.products : null;
   if (!products || products.length === 0) {
@@ -100,25 +99,12 @@ function ListArea({ rowLayout }: { rowLayout: boolean }) {
       </View>
     );
   }
-  const card = (product: ProductSummary, at: number) => {
-    const key = `${product.id ?? 'x'}-${at}`;
-    if (rowLayout) return <ProductRowCard key={key} product={product} />;
-    return (
-      <View key={key} style={[styles.cell, { width: cellWidth, height: cellWidth / 0.7 }]}>
-        <ProductCard product={product} showSaleProgress={false} />
-      </View>
-    );
-  };
-  const cards = (
-    <>
+  if (!rowLayout) return <ProductCardGrid products={products} firstDrawn={cardsFirstDrawn} testID="product-list-grid" />;
+  const card = (product: ProductSummary, at: number) => <ProductRowCard key={`${product.id ?? 'x'}-${at}`} product={product} />;
+  return (
+    <View style={styles.rows} testID="product-list-rows">
       {products.slice(0, cardsFirstDrawn).map((product, at) => card(product, at))}
       <DrawnAfterFirstFrame>{products.slice(cardsFirstDrawn).map((product, at) => card(product, at + cardsFirstDrawn))}</DrawnAfterFirstFrame>
-    </>
-  );
-  if (rowLayout) return <View testID="product-list-rows">{cards}</View>;
-  return (
-    <View style={styles.grid} testID="product-list-grid">
-      {cards}
     </View>
   );
 }
@@ -216,8 +202,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   sortText: { fontFamily: appFonts.semiBold, fontSize: 13, color: palette.textGrey },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  cell: { alignItems: 'center', justifyContent: 'center' },
+  // the row cards stand apart, as the grid's cards do
+  rows: { gap: 8, marginHorizontal: 8, marginTop: 8 },
   nothing: { paddingTop: 60, alignItems: 'center' },
   nothingText: { fontFamily: appFonts.regular, fontSize: 14, color: palette.textGrey, textAlign: 'center' },
 });

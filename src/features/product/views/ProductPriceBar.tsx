@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   shape: { position: 'absolute', start: 0, bottom: 0 },
   mirrored: { transform: [{ scaleX: -1 }] },
   prices: { justifyContent: 'center', gap: 2, paddingStart: 16 },
-  caption: { fontFamily: appFonts.regular, fontSize: 12, color: palette.grey500, textAlign: 'left' },
+  // at the start side of the page, over the prices
+  caption: { fontFamily: appFonts.regular, fontSize: 12, color: palette.grey500 },
   button: { position: 'absolute', alignItems: 'center', justifyContent: 'center', ...shadow },
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
@@ -6,8 +6,7 @@ import { useFirstShow } from '../../../core/views/lifecycle/useFirstShow';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { LoginPromptView } from '../../auth/views/LoginPromptView';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
-import type { ProductSummary } from '../../product/data/ProductSummary';
-import { ProductCard } from '../../product/views/ProductCard';
+import { ScrollingProductCardGrid } from '../../product/views/ProductCardGrid';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import { WishlistBlocContext, WishlistFailure, WishlistLoaded, WishlistLoadRequested, WishlistLoading, type WishlistState } from '../state/WishlistBloc';
@@ -61,20 +60,8 @@ function WishlistGrid() {
       <View style={styles.gap78} />
       <Text style={styles.title}>علاقه مندی ها</Text>
       <View style={styles.gap16} />
-      <FlatList
-        testID="wishlist-grid"
-        style={styles.fill}
-        data={products as ProductSummary[]}
-        numColumns={2}
-        bounces
-        keyExtractor={(product, index) => `${product.id ?? 'none'}-${index}`}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <ProductCard product={item} showSaleProgress={false} />
-          </View>
-        )}
-      />
+      {/* room for the shell's bottom bar below */}
+      <ScrollingProductCardGrid testID="wishlist-grid" style={styles.fill} products={products} bottomInset={100} />
     </View>
   );
 }
@@ -86,8 +73,6 @@ const styles = StyleSheet.create({
   // room for the shell's floating app bar
   gap78: { height: 78 },
   gap16: { height: 16 },
-  title: { fontSize: 20, color: palette.textGrey, textAlign: 'center' },
-  // room for the shell's bottom bar below
-  grid: { paddingHorizontal: 12, paddingBottom: 100 },
-  cell: { flex: 1 / 2, aspectRatio: 0.62, alignItems: 'center', justifyContent: 'center' },
+  // at the start side, as every page title stands
+  title: { fontSize: 20, color: palette.textGrey, marginHorizontal: 16 },
 });
