@@ -1,5 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
+import { assetSize } from '../assetSize';
 import { emptyBox } from '../emptyBox';
 import { horizontalSpace } from '../horizontalSpace';
 import { isFarsiLocale } from '../isFarsiLocale';
@@ -26,6 +27,20 @@ describe('screen percentages', () => {
 
   test('height percent of an 800-high screen', () => {
     expect(screenHeightPercent(92)).toBe(736);
+  });
+});
+
+describe('the size of a bundled picture', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // the web build hands a picture over as an object with its address and size; Android as a number to resolve
+  test.each<[string, unknown, { width: number; height: number } | null]>([
+    ['a web picture carries its own size', { uri: '/assets/arch.svg', width: 320, height: 90 }, { width: 320, height: 90 }],
+    ['a web picture without a size', { uri: '/assets/arch.svg' }, null],
+    ['a number the platform resolves', 7, { width: 72, height: 24 }],
+  ])('%s', (_case, source, size) => {
+    jest.spyOn(Image, 'resolveAssetSource').mockImplementation((asked) => (asked === 7 ? { uri: 'x', width: 72, height: 24, scale: 1 } : { uri: 'x', width: 0, height: 0, scale: 1 }));
+    expect(assetSize(source as number)).toEqual(size);
   });
 });
 

@@ -12,7 +12,8 @@ export function GoogleSignInButton() {
   return (
     <View style={styles.box} testID="google-sign-in-button">
       <Text style={styles.text}>ورود با</Text>
-      {googleLogo.svg({ height: 22 })}
+      {/* both sides: a height alone leaves the width to a size the web build does not know */}
+      {googleLogo.svg({ width: 66, height: 22 })}
     </View>
   );
 }

@@ -37,12 +37,13 @@ function ProductRowCardBody({ product }: { product: ProductSummary }) {
       <View pointerEvents="box-none" style={styles.actions}>
         <FavouriteButton product={product} />
         {/* the row card keeps its cart button for every product; the tap decides */}
+        {/* both sides given: the bundler misreads the size of an svg whose root carries a stroke width */}
         <CardCartButton
           icon={icon}
           onTap={onCartTap}
           testID={`cart-button-${String(product.id)}`}
-          inCartIcon={<View testID="cart-icon-in-cart">{cardPictures.addedToCartRed.svg({ height: 22 })}</View>}
-          addIcon={<View testID="cart-icon-add">{cardPictures.bagRedNew.svg({ height: 22 })}</View>}
+          inCartIcon={<View testID="cart-icon-in-cart">{cardPictures.addedToCartRed.svg({ width: 22, height: 22 })}</View>}
+          addIcon={<View testID="cart-icon-add">{cardPictures.bagRedNew.svg({ width: 22, height: 22 })}</View>}
         />
       </View>
     </PressableCard>

@@ -35,8 +35,9 @@ export function DrawerUserHeader() {
       ].filter((row): row is { text: string; icon: typeof row.icon } => isPresent(row.text))
     : [];
 
+  const cardWidth = screenWidthPercent(80);
   const card = (
-    <View testID="drawer-user-card" style={[styles.card, { width: screenWidthPercent(80) }]}>
+    <View testID="drawer-user-card" style={[styles.card, { width: cardWidth }]}>
       {user && isPresent(user.cookieName) ? (
         <Pressable
           testID="drawer-logout"
@@ -70,10 +71,16 @@ export function DrawerUserHeader() {
     </View>
   );
 
-  return <ProfileHeader child={card} topOffset={16} plainArch />;
+  // the arch is as wide as the card it stands on: across the wider drawer its ends would show beside the card
+  return (
+    <View style={[styles.header, { width: cardWidth }]}>
+      <ProfileHeader child={card} topOffset={16} plainArch />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  header: { alignSelf: 'center' },
   card: { backgroundColor: palette.pageGrey, borderRadius: 10, padding: 10, alignItems: 'flex-end' },
   logout: { fontSize: 12, paddingVertical: 4, paddingHorizontal: 6 },
   invitationBox: { alignSelf: 'stretch', backgroundColor: palette.white, borderRadius: 6, padding: 10, marginTop: 4 },
