@@ -15,8 +15,13 @@ export interface PopupMenuPlace {
   x: number;
   y: number;
   width?: number;
-  /** "start": the menu's left edge at x (under a button); "point": the menu hangs from the point, its start edge there */
+  /**
+   * "start": under a button whose left edge is at x and which is `anchorWidth` wide, the menu's start edge at the
+   * button's start edge (its right edge in a right-to-left page); "point": the menu hangs from the point, its start
+   * edge there
+   */
   align: 'start' | 'point';
+  anchorWidth?: number;
 }
 
 export interface PopupMenuProps {
@@ -38,7 +43,7 @@ const margin = 8;
 export function placeUnder(view: View | null): Promise<PopupMenuPlace | null> {
   return new Promise((resolve) => {
     if (!view?.measureInWindow) return resolve(null);
-    view.measureInWindow((x, y, width, height) => resolve({ x, y: y + height, width, align: 'start' }));
+    view.measureInWindow((x, y, width, height) => resolve({ x, y: y + height, width, align: 'start', anchorWidth: width }));
   });
 }
 
@@ -57,7 +62,8 @@ export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, t
   const width = place.width ?? size?.width ?? 0;
   const height = size?.height ?? 0;
   const rtl = page.rtl;
-  const wanted = place.align === 'point' && rtl ? place.x - width : place.x;
+  const startEdge = place.align === 'point' ? place.x : place.x + (rtl ? (place.anchorWidth ?? width) : 0);
+  const wanted = rtl ? startEdge - width : startEdge;
   const left = Math.max(margin, Math.min(wanted, window.width - width - margin));
   const top = Math.max(margin, Math.min(place.y, window.height - height - margin));
   const measure = (event: LayoutChangeEvent) => {

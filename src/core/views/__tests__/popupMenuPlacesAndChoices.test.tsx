@@ -49,6 +49,12 @@ test('entries are items of a menu, with lines only between them', async () => {
 
 test.each<[string, PopupMenuPlace, [number, number], { left: number; top: number; width?: number }]>([
   ['under a button, at its width', { x: 14, y: 120, width: 372, align: 'start' }, [372, 300], { left: 14, top: 120, width: 372 }],
+  [
+    'under a wider button, hanging from its right edge on a right-to-left page',
+    { x: 12, y: 160, width: 180, anchorWidth: 247, align: 'start' },
+    [180, 300],
+    { left: 79, top: 160, width: 180 },
+  ],
   ['at a point, its right edge there on a right-to-left page', placeAt(300, 200), [180, 120], { left: 120, top: 200 }],
   ['at a point near the left edge, kept inside the window', placeAt(100, 200), [180, 120], { left: 8, top: 200 }],
   ['at a point near the bottom, lifted inside the window', placeAt(300, 760), [180, 120], { left: 120, top: 672 }],
