@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
+import { isPresent } from '../../../core/util/isPresent';
 import { SvgAsset } from '../../../core/util/SvgAsset';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { HomeNetworkPicture } from '../../../core/views/HomeNetworkPicture';
@@ -22,9 +23,13 @@ export function CouponCard({ coupon }: { coupon: Coupon }) {
         </View>
       </View>
       <View style={styles.gap16} />
-      {/* an absent address or a picture that fails leaves the box empty */}
-      <HomeNetworkPicture uri={coupon.image} style={[styles.picture, { width: pictureWidth }]} contentFit="contain" testID="coupon-picture" />
-      <View style={styles.gap16} />
+      {/* without an address there is no picture box at all; a picture that fails leaves its box empty */}
+      {isPresent(coupon.image) ? (
+        <>
+          <HomeNetworkPicture uri={coupon.image} style={[styles.picture, { width: pictureWidth }]} contentFit="contain" testID="coupon-picture" />
+          <View style={styles.gap16} />
+        </>
+      ) : null}
       <Text style={styles.description}>{coupon.description ?? ''}</Text>
       <View style={styles.gap16} />
       <View style={styles.codeBox}>

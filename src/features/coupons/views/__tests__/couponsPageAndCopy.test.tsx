@@ -67,9 +67,11 @@ describe('the coupons page', () => {
     expect(screen.getAllByTestId('coupon-code').map((code) => code.props.children)).toEqual(['FIRST10', 'FREESHIP', 'WINTER15', '']);
     expect(card(0).getByText('تخفیف خرید اول')).toBeTruthy();
     expect(card(0).getByText('۱۴۰۵/۱۰/۳۰')).toBeTruthy();
-    // a coupon without picture leaves an empty box where the picture goes
+    // a coupon without a picture address has no picture box at all, not an empty band
     expect(card(0).getByTestId('coupon-picture')).toBeTruthy();
-    expect(card(2).getByTestId('coupon-picture:failed')).toBeTruthy();
+    expect(card(2).queryByTestId('coupon-picture')).toBeNull();
+    expect(card(2).queryByTestId('coupon-picture:failed')).toBeNull();
+    expect(card(2).getByText('WINTER15')).toBeTruthy();
     expect(showErrorSnackbar).not.toHaveBeenCalled();
   });
 
