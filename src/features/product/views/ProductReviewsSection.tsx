@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderRadius: 10,
     padding: 12,
-    marginHorizontal: 12,
+    // as wide as the section cards above it
+    marginHorizontal: 8,
     marginVertical: 8,
     gap: 10,
     shadowColor: palette.grey500,

@@ -36,6 +36,7 @@ export function SaleBand({ product }: { product: ProductSummary }) {
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 8, paddingTop: 4 },
   track: { flexDirection: 'row', height: 4, borderRadius: 2, overflow: 'hidden', backgroundColor: palette.grey200 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
-  left: { fontSize: 11, color: palette.grey700 },
+  // the units left and the countdown keep a gap between them however long either grows
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6, marginTop: 4 },
+  left: { flexShrink: 1, fontSize: 11, color: palette.grey700 },
 });

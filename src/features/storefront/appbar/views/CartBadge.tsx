@@ -17,7 +17,7 @@ export function CartBadge({ count }: { count: number }) {
   }, [count, slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] });
   // a row in the page's direction puts the badge over the tap target's end corner on every platform, where it
-  // covers only the corner of the bag
+  // covers only the corner of the bag and stays inside the bar's rounded corner
   return (
     <View style={styles.corner} pointerEvents="none">
       <Animated.View
@@ -34,7 +34,7 @@ export function CartBadge({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: -10, left: -10, right: -10, flexDirection: 'row', justifyContent: 'flex-end' },
+  corner: { position: 'absolute', top: -4, left: -2, right: -2, flexDirection: 'row', justifyContent: 'flex-end' },
   badge: {
     minWidth: 22,
     borderRadius: 999,
