@@ -1,4 +1,5 @@
 import type LibraryMaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { unloadAsync } from 'expo-font';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -27,8 +28,13 @@ type IconLibrary = typeof LibraryMaterialIcons;
 // The icon font's icons and their glyph map come in a file of their own: the first screen draws none of them.
 let library: IconLibrary | null = null;
 let libraryLoad: Promise<IconLibrary> | null = null;
-// One wait for the library and its font, shared by every icon; a failed wait is dropped so a later icon asks again.
+// One wait for the library and its font at a time, shared by every icon; a failed wait is dropped so the next
+// asks again.
 let iconFontWait: Promise<IconLibrary | null> | null = null;
+// An icon that came while a wait was under way may have come with the site back: if that wait fails, ask again.
+let askedDuringWait = false;
+// Every blank icon on the screen, each drawn by whichever wait brings the font.
+const blankIcons = new Set<(icons: IconLibrary) => void>();
 
 function loadLibrary(): Promise<IconLibrary> {
   libraryLoad ??= import('@expo/vector-icons/MaterialIcons').then(
@@ -41,17 +47,34 @@ function loadLibrary(): Promise<IconLibrary> {
   return libraryLoad;
 }
 
-function waitForIconFont(): Promise<IconLibrary | null> {
-  iconFontWait ??= loadLibrary()
+async function loadFont(icons: IconLibrary): Promise<void> {
+  try {
+    await icons.loadFont();
+  } catch (error) {
+    // the browser keeps a face that failed as failed: the next wait sets it up anew, which fetches the file again
+    await Promise.all(Object.keys(icons.font).map((family) => unloadAsync(family).catch(() => undefined)));
+    throw error;
+  }
+}
+
+function waitForIconFont(byIcon: boolean): Promise<IconLibrary | null> {
+  if (library) return Promise.resolve(library);
+  if (iconFontWait) {
+    askedDuringWait ||= byIcon;
+    return iconFontWait;
+  }
+  askedDuringWait = false;
+  iconFontWait = loadLibrary()
     .then(async (icons) => {
-      await icons.loadFont();
+      await loadFont(icons);
       library = icons;
+      for (const draw of [...blankIcons]) draw(icons);
       return icons;
     })
     .catch((error: unknown) => {
       if (__DEV__) console.log(`icon font: ${String(error)}`);
       iconFontWait = null;
-      return null;
+      return askedDuringWait && blankIcons.size > 0 ? waitForIconFont(false) : null;
     });
   return iconFontWait;
 }
@@ -61,23 +84,26 @@ function waitForIconFont(): Promise<IconLibrary | null> {
  * set every text of the app out again beneath that page. A failure waits for that page.
  */
 export const iconFontAndCode = {
-  preload: (): Promise<void> => waitForIconFont().then(() => undefined),
+  preload: (): Promise<void> => waitForIconFont(false).then(() => undefined),
 };
 
 /**
  * The icon font's icons, drawn once the font has arrived. The library's own icon waits for its font without a
- * catch, so a font that never comes would be an uncaught error; here the icon simply stays blank.
+ * catch, so a font that never comes would be an uncaught error; here the icon stays blank until a later wait
+ * (a new icon's, once the site is back) brings the font.
  */
 export function MaterialIcons(props: MaterialIconProps) {
   const [Icons, setIcons] = useState<IconLibrary | null>(() => library);
   useEffect(() => {
     if (Icons) return;
-    let shown = true;
-    void waitForIconFont().then((arrived) => {
-      if (shown && arrived) setIcons(() => arrived);
+    const draw = (arrived: IconLibrary) => setIcons(() => arrived);
+    blankIcons.add(draw);
+    // the font may have come between this icon's drawing and now
+    void waitForIconFont(true).then((arrived) => {
+      if (arrived && blankIcons.has(draw)) draw(arrived);
     });
     return () => {
-      shown = false;
+      blankIcons.delete(draw);
     };
   }, [Icons]);
   if (!Icons) {
