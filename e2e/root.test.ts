@@ -22,6 +22,18 @@ test('the app is laid out right to left under the title "Pelmora +"', async () =
   await page.context().close();
 });
 
+test("the page names its icon, which the export serves as a picture (the browser would otherwise ask for /favicon.ico and log its 404)", async () => {
+  const page = await stack.open();
+  await page.locator(firstPage).first().waitFor({ timeout: 30_000 });
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  assert.ok(href, 'no icon link');
+  const answer = await page.request.get(new URL(href, stack.web.address).href);
+  assert.equal(answer.status(), 200);
+  assert.match(answer.headers()['content-type'] ?? '', /^image\/svg\+xml/);
+  assert.match(await answer.text(), /^<svg /);
+  await page.context().close();
+});
+
 test('the Persian font of every app family is loaded before the first screen and draws its texts', async () => {
   const context = await stack.browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'fa-IR' });
   const page = await context.newPage();
