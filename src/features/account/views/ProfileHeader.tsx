@@ -13,9 +13,6 @@ const editAvatar = new SvgAsset('assets/resources/edit_profile_avatar.svg', requ
 const person = new ImageAsset('assets/resources/person.png', require('../../../../assets/resources/person.png'));
 
 const avatarSide = 70;
-// the arch's own proportions (its view box): the web build cannot read a picture's size, and a square box would
-// stand far below the arch, beyond the header's bottom
-const archHeightPerWidth = 90 / 320;
 // the web build's name of the press delay
 const webPressDelay = { delayPressIn: 0 } as object;
 
@@ -41,7 +38,7 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
           reveal a focused field, say), and the avatar would be scrolled out of sight */}
       <View style={styles.archClip} pointerEvents="none">
         <View style={[styles.arch, { top: topOffset }]}>
-          {width > 0 ? arch.svg({ width, height: width * archHeightPerWidth, color: plainArch ? undefined : palette.pageGrey }) : null}
+          {width > 0 ? arch.svg({ width, color: plainArch ? undefined : palette.pageGrey }) : null}
         </View>
       </View>
       <View style={[styles.avatarPlace, { marginTop: topOffset + 8 }]}>
