@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { wheelUntil } from './support/personScroll';
 import { sampleShopper, seedSession } from './support/seedSession';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-afterEach(async () => {
-  await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile({ resetStore: true });
 
 async function openShell(signedIn: boolean): Promise<Page> {
   const page = await stack.open('/', { viewport: { width: 412, height: 892 } });

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { homeScrollTop } from './support/homeList';
 import { wheelOnce } from './support/personScroll';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-afterEach(async () => {
-  await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile({ resetStore: true });
 
 const api = '/wp-json/quorlin-wc-api/v1';
 

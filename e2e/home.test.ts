@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { homeScrollTop, scrollHomeUntil } from './support/homeList';
 import { wheelOnce } from './support/personScroll';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile();
 
 const sectionsInOrder = [
   'stories-row',

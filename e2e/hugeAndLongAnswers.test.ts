@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openShirtFromSearch } from './support/openPages';
 import { consoleTrouble } from './support/pageChecks';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-afterEach(async () => {
-  await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile({ resetStore: true });
 
 async function fault(path: string, body: 'huge-count' | 'long-list'): Promise<void> {
   await fetch(`${stack.store.address}/__control/faults`, {

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { scrollHomeUntil } from './support/homeList';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 import { consoleTrouble, nestedControls, nestedControlsSelector } from './support/pageChecks';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile();
 
 test('the home page loads without console errors or warnings, and no interactive element sits inside another', async () => {
   const context = await stack.browser.newContext({ viewport: { width: 412, height: 870 }, locale: 'fa-IR' });

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { products } from '../store-server/src/data/catalog';
 import { openShirtFromSearch } from './support/openPages';
 import { wheelUntil } from './support/personScroll';
 import { sampleShopper, seedSession } from './support/seedSession';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-afterEach(async () => {
-  await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile({ resetStore: true });
 
 const api = () => `${stack.store.address}/wp-json/quorlin-wc-api/v1`;
 

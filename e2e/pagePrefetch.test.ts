@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { consoleTrouble } from './support/pageChecks';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 
 /** The pages a shopper opens next from the home and the icons they draw, whose files come once the home has shown. */
 const nextPages = ['CartPage', 'CategoriesScreen', 'LiveSearchPage', 'MaterialIcons', 'MaterialIcons font', 'PostDetailPage', 'ProductListPage', 'ProductPage'];
 /** The web export's own files of the first screen. */
 const firstScreenScripts = ['__common', '__expo-metro-runtime', 'index'];
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile();
 
 /** A request named as the tests count it: a script by its file name without the hash, a store call by its path. */
 function nameOf(url: string): string | null {

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { dragToEnd, isOnScreen, scrollOffset, wheelToEnd, wheelUntil } from './support/personScroll';
 import { openFirstBlogPost, openShirtFromSearch } from './support/openPages';
 import { seedSession, sampleShopper } from './support/seedSession';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile();
 
 /** A signed-in shopper on a phone that has both a mouse and a touch screen. */
 async function signedInOnTouch(): Promise<Page> {

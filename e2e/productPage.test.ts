@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { seedSession, sampleShopper } from './support/seedSession';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 import { consoleTrouble, nestedControls } from './support/pageChecks';
 import { wheelUntil } from './support/personScroll';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile();
 
 async function cartLines(userId: number): Promise<{ id: number; variation_id: number | null }[]> {
   const response = await fetch(`${stack.store.address}/wp-json/quorlin-wc-api/v1/show_cart`, {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { variationPriceHistory } from '../store-server/src/data/priceHistory';
 import { convertDigits } from '../src/core/util/convertDigits';
@@ -7,18 +7,9 @@ import { toJalaliDate } from '../src/core/util/jalaliDateText';
 import { openShirtFromSearch } from './support/openPages';
 import { focusRingOf } from './support/pageChecks';
 import { sampleShopper, seedSession } from './support/seedSession';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-afterEach(async () => {
-  await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile({ resetStore: true });
 
 /** The product page of the shirt, opened from the search tab. */
 async function openShirt(page: Page): Promise<Locator> {

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { seedSession, sampleShopper } from './support/seedSession';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 import { focusRingOf, nestedControls, nestedControlsSelector } from './support/pageChecks';
 import { isOnScreen } from './support/personScroll';
 import { fingerOn, keyboardOpensOverFocusedField } from './support/phone';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile();
 
 // the account menu's entries count as controls too
 const nested = nestedControlsSelector(['[role=menuitem]']);

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { startStack, type Stack } from './support/stack';
+import { test } from 'node:test';
+import { stackOfFile } from './support/stack';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile();
 
 const firstPage = '[data-testid="splash-screen"], [data-testid="main-shell"]';
 

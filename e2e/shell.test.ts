@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { findProduct } from '../store-server/src/data/catalog';
 import { sampleShopper, seedSession } from './support/seedSession';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 import { wheelUntil } from './support/personScroll';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-afterEach(async () => {
-  await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile({ resetStore: true });
 
 async function openShell(): Promise<Page> {
   const page = await stack.open();

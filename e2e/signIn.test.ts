@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from './support/stack';
+import { stackOfFile } from './support/stack';
 import { consoleTrouble, focusRingOf, nestedControls } from './support/pageChecks';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-afterEach(async () => {
-  await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
-});
-after(async () => {
-  await stack?.stop();
-});
+const stack = stackOfFile({ resetStore: true });
 
 /** The code the store last sent to an account, as the shopper reads it from the SMS or the e-mail. */
 async function lastCode(account: string): Promise<string> {

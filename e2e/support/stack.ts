@@ -3,6 +3,7 @@ import { startStoreServer, type StoreServer } from '../../store-server/src/serve
 import { chromiumArgs, findChromium } from './findChromium';
 import { serveStatic, type StaticGate } from './staticServer';
 import type { Server } from 'node:http';
+import { after, afterEach, before } from 'node:test';
 
 export interface Stack {
   store: StoreServer;
@@ -38,4 +39,25 @@ export async function startStack(gate?: StaticGate): Promise<Stack> {
       await store.close();
     },
   };
+}
+
+/**
+ * The stack of one test file: started before its first test and stopped after its last; with `resetStore`, the
+ * local store's state is reset after each test, so no test sees another's carts, wishlists or faults.
+ */
+export function stackOfFile(options: { resetStore?: boolean } = {}): Stack {
+  // filled in before the first test; the tests only read it once they run
+  const stack = {} as Stack;
+  before(async () => {
+    Object.assign(stack, await startStack());
+  });
+  if (options.resetStore) {
+    afterEach(async () => {
+      await fetch(`${stack.store.address}/__control/reset`, { method: 'POST' });
+    });
+  }
+  after(async () => {
+    if ('stop' in stack) await stack.stop();
+  });
+  return stack;
 }
