@@ -81,4 +81,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**'],
+    ignores: [...testFiles, 'src/core/views/useAppFrame.ts'],
+    rules: {
+      // in a wide browser window the app is a phone-width column, so the window's size is nobody's measure
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions', 'Dimensions'],
+              message: 'Size views by the app frame: useAppFrame() (src/core/views/useAppFrame.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -7,13 +7,14 @@ import { MessageBoundary } from './MessageBoundary';
 import { MessageHosts } from './MessageHosts';
 import { SplashScreen } from '../features/storefront/startup/views/SplashScreen';
 import { RootNavigator } from './navigation/RootNavigator';
+import { AppColumn } from '../core/views/AppColumn';
 import { AppThemeContext } from '../core/theme/AppThemeContext';
 import { buildAppTheme } from '../core/theme/buildAppTheme';
 import { palette } from '../core/theme/palette';
 
 export const appTitle = 'Pelmora +';
 
-/** The app frame: the theme, the root navigator starting at the splash, and the snackbar and toast overlays. */
+/** The app: in its frame, the theme, the root navigator starting at the splash, and the snackbar and toast overlays. */
 export function StoreApp() {
   const { i18n } = useTranslation();
   // built once, and again only when the locale changes, so it keeps the colours of its first build
@@ -21,13 +22,15 @@ export function StoreApp() {
   const theme = useMemo(() => buildAppTheme(), [i18n.language]);
   return (
     <AppThemeContext.Provider value={theme}>
-      <View style={styles.app} testID="store-app">
-        <RootNavigator firstPage={<SplashScreen />} theme={theme} title={appTitle} />
-        <MessageHosts />
-        <MessageBoundary shown={paymentResultSheets} drop={dropNewestSheet}>
-          <PaymentResultSheetHost />
-        </MessageBoundary>
-      </View>
+      <AppColumn>
+        <View style={styles.app} testID="store-app">
+          <RootNavigator firstPage={<SplashScreen />} theme={theme} title={appTitle} />
+          <MessageHosts />
+          <MessageBoundary shown={paymentResultSheets} drop={dropNewestSheet}>
+            <PaymentResultSheetHost />
+          </MessageBoundary>
+        </View>
+      </AppColumn>
     </AppThemeContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
+import type { AppFrame } from '../platform/appFrame';
 
-/** That percent (a whole number) of the screen's logical height. */
-export function screenHeightPercent(percent: number): number {
-  return (percent * Dimensions.get('window').height) / 100;
+/** That percent (a whole number) of the app frame's height (`useAppFrame`). */
+export function screenHeightPercent(percent: number, frame: AppFrame): number {
+  return (percent * frame.height) / 100;
 }

@@ -1,6 +1,6 @@
-import { Dimensions } from 'react-native';
+import type { AppFrame } from '../platform/appFrame';
 
-/** That percent (25.5 is fine) of the screen's logical width. */
-export function screenWidthPercent(percent: number): number {
-  return (percent * Dimensions.get('window').width) / 100;
+/** That percent (25.5 is fine) of the app frame's width (`useAppFrame`). */
+export function screenWidthPercent(percent: number, frame: AppFrame): number {
+  return (percent * frame.width) / 100;
 }

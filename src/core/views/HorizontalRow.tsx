@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
-import { FlatList, ScrollView, type ScrollViewProps, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { FlatList, ScrollView, type ScrollViewProps, type StyleProp, View, type ViewStyle } from 'react-native';
 import { inFlowOffsets } from '../platform/rowScrollEvent';
+import { useAppFrame } from './useAppFrame';
 
 type HorizontalRowProps<T> = {
   items: readonly T[];
@@ -41,7 +42,7 @@ export function HorizontalRow<T>({
   extraData,
   testID,
 }: HorizontalRowProps<T>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const step = itemExtent + gap;
   const getItemLayout = useCallback(
     (data: ArrayLike<T> | null | undefined, index: number) => ({

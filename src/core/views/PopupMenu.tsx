@@ -1,7 +1,9 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { usePageDirection } from '../theme/pageDirection';
 import { palette } from '../theme/palette';
+import { FrameModal } from './FrameModal';
+import { useAppFrame } from './useAppFrame';
 
 export interface PopupMenuEntry {
   value: number;
@@ -52,9 +54,9 @@ export function placeAt(x: number, y: number): PopupMenuPlace {
   return { x, y, align: 'point' };
 }
 
-/** A white menu of entries with integer values, kept inside the window. */
+/** A white menu of entries with integer values, kept inside the app's frame. */
 export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, testID }: PopupMenuProps) {
-  const window = useWindowDimensions();
+  const frame = useAppFrame();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const page = usePageDirection();
   if (!place) return null;
@@ -63,16 +65,17 @@ export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, t
   const height = size?.height ?? 0;
   const rtl = page.rtl;
   const startEdge = place.align === 'point' ? place.x : place.x + (rtl ? (place.anchorWidth ?? width) : 0);
-  const wanted = rtl ? startEdge - width : startEdge;
-  const left = Math.max(margin, Math.min(wanted, window.width - width - margin));
-  const top = Math.max(margin, Math.min(place.y, window.height - height - margin));
+  // the place is in the window's coordinates, the menu is laid out in the frame's
+  const wanted = (rtl ? startEdge - width : startEdge) - frame.left;
+  const left = Math.max(margin, Math.min(wanted, frame.width - width - margin));
+  const top = Math.max(margin, Math.min(place.y, frame.height - height - margin));
   const measure = (event: LayoutChangeEvent) => {
     const { width: measuredWidth, height: measuredHeight } = event.nativeEvent.layout;
     if (!size || size.width !== measuredWidth || size.height !== measuredHeight) setSize({ width: measuredWidth, height: measuredHeight });
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <FrameModal visible animationType="fade" onClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="بستن منو" testID={testID && `${testID}-outside`} />
       <View
         onLayout={measure}
@@ -99,7 +102,7 @@ export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, t
           </Fragment>
         ))}
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { renderAsync, screen } from '@testing-library/react-native';
-import { Dimensions, Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { assetSize } from '../assetSize';
 import { emptyBox } from '../emptyBox';
 import { horizontalSpace } from '../horizontalSpace';
@@ -11,22 +11,19 @@ import { verticalSpace } from '../verticalSpace';
 import { hostParent } from '../../testing/hostTree';
 
 describe('screen percentages', () => {
-  beforeEach(() => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 3 });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const frame = { width: 400, height: 800, left: 0 };
 
   test.each([
     [25, 100],
     [25.5, 102],
     [100, 400],
     [0, 0],
-  ])('%p%% of a 400-wide screen is %p', (percent, width) => {
-    expect(screenWidthPercent(percent)).toBe(width);
+  ])('%p%% of a 400-wide frame is %p', (percent, width) => {
+    expect(screenWidthPercent(percent, frame)).toBe(width);
   });
 
-  test('height percent of an 800-high screen', () => {
-    expect(screenHeightPercent(92)).toBe(736);
+  test('height percent of an 800-high frame', () => {
+    expect(screenHeightPercent(92, frame)).toBe(736);
   });
 });
 

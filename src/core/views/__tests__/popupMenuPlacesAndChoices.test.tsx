@@ -17,7 +17,12 @@ async function laidOut(width: number, height: number) {
   return StyleSheet.flatten(screen.getByTestId('menu').props.style);
 }
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => ({ width: 400, height: 800, scale: 1, fontScale: 1 }) }));
+const mockWindow = { width: 400, height: 800 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: () => ({ ...mockWindow, scale: 1, fontScale: 1 }) }));
+// the browser's frame: the window on a phone, a column in a wider window
+jest.mock('../../platform/appFrame', () => jest.requireActual('../../platform/appFrame.web'));
+
+afterEach(() => Object.assign(mockWindow, { width: 400, height: 800 }));
 
 test('a closed menu shows nothing', async () => {
   await open(null);
@@ -63,4 +68,30 @@ test.each<[string, PopupMenuPlace, [number, number], { left: number; top: number
   const style = await laidOut(width, height);
   expect(style).toMatchObject(expected);
   expect(style.direction).toBe('rtl');
+});
+
+describe('in a desktop window 1024 wide, whose app column starts 306 from its left edge', () => {
+  beforeEach(() => Object.assign(mockWindow, { width: 1024, height: 768 }));
+
+  test.each<[string, PopupMenuPlace, [number, number], { left: number; top: number; width?: number }]>([
+    ['under a button of the column, at its width', { x: 306 + 14, y: 120, width: 372, align: 'start' }, [372, 300], { left: 14, top: 120, width: 372 }],
+    ['at a point, its right edge there', placeAt(306 + 300, 200), [180, 120], { left: 120, top: 200 }],
+    ['at a point near the column\'s left edge, kept inside the column', placeAt(306 + 100, 200), [180, 120], { left: 8, top: 200 }],
+    ['at a point near the bottom, lifted inside the window', placeAt(306 + 300, 740), [180, 120], { left: 120, top: 640 }],
+  ])('%s', async (_name, place, [width, height], expected) => {
+    await open(place);
+    expect(await laidOut(width, height)).toMatchObject(expected);
+  });
+
+  test('a tap beside the column closes the menu without a choice', async () => {
+    const { onSelected, onClose } = await open(placeAt(606, 200));
+    await act(async () => fireEventAsync(screen.getByTestId('frame-modal-beside'), 'responderRelease', {}));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+});
+
+test('on a phone nothing lies beside the menu but the page', async () => {
+  await open(placeAt(200, 100));
+  expect(screen.queryByTestId('frame-modal-beside')).toBeNull();
 });

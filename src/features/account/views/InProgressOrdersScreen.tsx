@@ -9,12 +9,14 @@ import type { InProgressOrder } from '../data/Order';
 import { inProgressFamily } from './orderFamilies';
 import { OrderListCard } from './OrderListCard';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 /**
  * The orders in progress handed over by the profile's tile. A pull-down asks the profile to load them again (its
  * tile shows the new count); this page keeps the list it was opened with.
  */
 export function InProgressOrdersScreen({ orders, onReload }: { orders: readonly InProgressOrder[]; onReload: () => void }) {
+  const frame = useAppFrame();
   return (
     <DrawerScaffold drawer={<SideDrawer />}>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="in-progress-orders-page">
@@ -25,7 +27,7 @@ export function InProgressOrdersScreen({ orders, onReload }: { orders: readonly 
           refreshControl={<RefreshControl refreshing={false} onRefresh={onReload} colors={[AppColors.appPrimaryColor]} />}
           testID="in-progress-orders-scroll"
         >
-          <OrderListCard family={inProgressFamily} orders={orders} endSpace={50} style={{ height: screenHeightPercent(90) }} />
+          <OrderListCard family={inProgressFamily} orders={orders} endSpace={50} style={{ height: screenHeightPercent(90, frame) }} />
           <View style={styles.below} />
         </ScrollView>
       </SafeAreaView>

@@ -19,6 +19,7 @@ import {
 } from '../state/RecentlyViewedBloc';
 import { orderByOfChoice, RecentlyViewedSortButton } from './RecentlyViewedSortButton';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 /** The products the store recorded as viewed by the signed-in shopper, with a sort menu. */
 export function RecentlyViewedScreen() {
@@ -38,6 +39,7 @@ export function RecentlyViewedScreen() {
 }
 
 function RecentlyViewedBody() {
+  const frame = useAppFrame();
   const bloc = RecentlyViewedBlocContext.useBloc();
   const state = useBlocState(bloc);
   const [choice, setChoice] = useState<number | null>(null);
@@ -59,7 +61,7 @@ function RecentlyViewedBody() {
       <RecentlyViewedSortButton choice={choice} onSelected={onSortSelected} />
       <View style={styles.gap} />
       {state instanceof RecentlyViewedLoading ? (
-        <View style={{ height: screenHeightPercent(30) }}>
+        <View style={{ height: screenHeightPercent(30, frame) }}>
           <LoadingIndicator />
         </View>
       ) : null}

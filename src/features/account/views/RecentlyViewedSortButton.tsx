@@ -7,6 +7,7 @@ import { PopupMenu, placeUnder, type PopupMenuPlace } from '../../../core/views/
 import type { RecentlyViewedOrder } from '../data/RecentlyViewedRequest';
 import { accountPictures } from './accountPictures';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 /** The sort choices in menu order, with their store keys. */
 export const recentlyViewedSorts: readonly { value: number; text: string; orderBy: RecentlyViewedOrder }[] = [
@@ -28,7 +29,7 @@ export function orderByOfChoice(value: number): RecentlyViewedOrder {
 export function RecentlyViewedSortButton({ choice, onSelected }: { choice: number | null; onSelected: (value: number) => void }) {
   const button = useRef<View>(null);
   const [place, setPlace] = useState<PopupMenuPlace | null>(null);
-  const width = screenWidthPercent(93);
+  const width = screenWidthPercent(93, useAppFrame());
   const entries = [
     {
       value: 0,

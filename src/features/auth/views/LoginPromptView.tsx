@@ -5,6 +5,7 @@ import { ImageAsset } from '../../../core/util/ImageAsset';
 import { screenWidthPercent } from '../../../core/util/screenWidthPercent';
 import { ElevatedButton } from '../../../core/views/ElevatedButton';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const noLogoutAvatar = new ImageAsset(
   'assets/resources/no_logout_avatar.png',
@@ -13,7 +14,7 @@ const noLogoutAvatar = new ImageAsset(
 
 /** What the member-only tabs show a signed-out shopper. */
 export function LoginPromptView() {
-  const side = screenWidthPercent(80);
+  const side = screenWidthPercent(80, useAppFrame());
   return (
     <View style={styles.place} testID="login-prompt">
       <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}>

@@ -13,6 +13,7 @@ import type { TextDirection } from '../../../core/util/textDirectionForLocale';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { StoreLogo } from '../../../core/views/StoreLogo';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const picture = require('../../../../assets/resources/splash1.png');
 
@@ -56,6 +57,7 @@ export interface SignInFrameProps {
  */
 export function SignInFrame({ background, back, gapPercent, direction = 'rtl', overlay, children, testID }: SignInFrameProps) {
   const page = fixedDirection(direction);
+  const frame = useAppFrame();
   // outside a safe-area provider (a test) the page has no insets
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0 };
   const showBack = back === 'always' || (rootNavigationRef.isReady() && rootNavigationRef.canGoBack());
@@ -77,7 +79,7 @@ export function SignInFrame({ background, back, gapPercent, direction = 'rtl', o
             </IconTapTarget>
           ) : null}
         </View>
-        <View style={{ height: screenHeightPercent(gapPercent) }} testID="sign-in-gap" />
+        <View style={{ height: screenHeightPercent(gapPercent, frame) }} testID="sign-in-gap" />
         <View style={styles.logo}>
           <StoreLogo />
         </View>

@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CategoryDateBox } from './CategoryDateBox';
 import { PostPicture } from './PostPicture';
 import type { PostSummary } from '../data/PostSummary';
 import { usePageDirection } from '../../../core/theme/pageDirection';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const cardHeight = 120;
 
 /** The card of one post summary; flat cards have square corners and touch their neighbours. */
 export function PostCard({ post, onTap, flat }: { post: PostSummary; onTap: () => void; flat: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const page = usePageDirection();
   return (
     <Pressable

@@ -1,7 +1,9 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
+import { FrameModal } from '../../../core/views/FrameModal';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 import type { Category } from '../../catalog/data/Category';
 import { blogPictures } from './blogPictures';
 import { palette } from '../../../core/theme/palette';
@@ -21,7 +23,7 @@ export function PostCategoryChooser({ categories, selectedIndex, onSelected }: P
   const [open, setOpen] = useState(false);
   const [top, setTop] = useState(0);
   const button = useRef<View>(null);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const selectedId = categories[selectedIndex]?.id;
 
   const openMenu = () => {
@@ -41,7 +43,7 @@ export function PostCategoryChooser({ categories, selectedIndex, onSelected }: P
         <Text style={styles.buttonText}>دسته بندی ها</Text>
         {blogPictures.gridMenu.svg({ width: 20, height: 20 })}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <FrameModal visible={open} animationType="fade" onClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID="post-category-menu-outside" />
         <View style={[styles.menu, { top, width, maxHeight: Math.max(height - top - 16, 120) }]} testID="post-category-menu">
           {/* the header is a tap area, not a control of its own: its close button is the one inside it */}
@@ -59,7 +61,7 @@ export function PostCategoryChooser({ categories, selectedIndex, onSelected }: P
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </FrameModal>
     </View>
   );
 }

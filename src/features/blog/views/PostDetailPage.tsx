@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PagedScrollView } from '../../../core/views/PagedScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
@@ -14,6 +14,7 @@ import { PostBloc, PostBlocContext, PostRequested } from '../state/PostBloc';
 import { PostDetailItem } from './PostDetailItem';
 import { usePageDirection } from '../../../core/theme/pageDirection';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 /** One blog post, loaded by id, with its comments and related posts. */
 export function PostDetailPage({ postId }: { postId: number }) {
@@ -35,7 +36,7 @@ export function PostDetailPage({ postId }: { postId: number }) {
 function PostDetailBody({ postId }: { postId: number }) {
   const bloc = PostBlocContext.useBloc();
   const state = useBlocState(bloc);
-  const { height } = useWindowDimensions();
+  const { height } = useAppFrame();
   // the page owns what is typed, so it survives rebuilds; name and e-mail start from the signed-in user
   const [controllers] = useState(() => {
     const user = isSignedIn() ? currentUserNotifier.value : null;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 import { cleanPostElement, pruneBlockedChildren } from './postHtmlRules';
 import { openPostLink } from './openPostLink';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const domVisitors = { onElement: cleanPostElement, onDocument: pruneBlockedChildren };
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openPostLink(href) } };
@@ -13,7 +13,7 @@ const baseStyle: MixedStyleDeclaration = {};
  * are dropped while parsing, event attributes are stripped and links open only with http or https.
  */
 export function PostHtml({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML

@@ -22,6 +22,7 @@ import { beginPaymentTab } from '../../checkout/views/paymentTab';
 import { cartPictures } from './cartPictures';
 import { CartSummary } from './CartSummary';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const CheckoutPage = lazyPage(() => import('../../checkout/views/CheckoutPage'), 'CheckoutPage');
 
@@ -118,7 +119,7 @@ function CartSummaryConsumer({ items }: { items: CartItem[] }) {
 }
 
 function EmptyCartView() {
-  const side = screenWidthPercent(80);
+  const side = screenWidthPercent(80, useAppFrame());
   return (
     <View style={styles.centre} testID="empty-cart">
       <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}>

@@ -8,11 +8,13 @@ import { PostCategoriesBlocContext, PostCategoriesLoaded, PostCategoriesLoading 
 import { ProductCategoriesBlocContext, ProductCategoriesLoaded, ProductCategoriesLoading } from '../state/ProductCategoriesBloc';
 import { CategoryListTile } from './CategoryListTile';
 import { openPostCategory, openProductCategory } from './openCatalogPages';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 function Loading() {
+  const frame = useAppFrame();
   return (
     <View testID="category-grid-loading">
-      <View style={{ height: screenHeightPercent(30) }} />
+      <View style={{ height: screenHeightPercent(30, frame) }} />
       <LoadingIndicator color={AppColors.appPrimaryColor} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { appFonts } from '../../../core/theme/appFonts';
 import { useBlocState } from '../../../core/state/blocHooks';
@@ -23,10 +23,11 @@ import {
 import { catalogPictures } from './catalogPictures';
 import { SearchResultTile } from './SearchResultTile';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 
 function IdleView() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   return (
     <View style={styles.idle} testID="live-search-idle">
       <View style={{ height: height * 0.18 }} />

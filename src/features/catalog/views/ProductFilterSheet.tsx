@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PagedScrollView } from '../../../core/views/PagedScrollView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
@@ -19,6 +19,7 @@ import { CategoryFilterSection } from './CategoryFilterSection';
 import { FilterSwitchRow } from './FilterSwitchRow';
 import { PriceRangeFilterSection } from './PriceRangeFilterSection';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const slideMs = 250;
 
@@ -93,7 +94,7 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
       setHeld((now) => ({ of: loaded, choices: change(now.of === loaded ? now.choices : FilterChoices.none) })),
     [loaded],
   );
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
   const insets = useSafeAreaInsets();
   const shift = useState(() => new Animated.Value(visible ? 0 : 1))[0];
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { onBackButton } from '../../../core/platform/backButton';
 import { usePageDirection } from '../../../core/theme/pageDirection';
@@ -32,6 +32,7 @@ import { ProductFilterSheet } from './ProductFilterSheet';
 import { ProductPageBar } from './ProductPageBar';
 import { ProductSortMenu } from './ProductSortMenu';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 function createListBloc(categoryId: number | null): ProductListBloc {
   const bloc = new ProductListBloc();
@@ -112,7 +113,7 @@ function ListArea({ rowLayout }: { rowLayout: boolean }) {
 function ProductListBody({ category }: { category: Category }) {
   const page = useProductListPageState(category);
   const state = useBlocState(ProductListBlocContext.useBloc());
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const sortButton = useRef<View>(null);
   const [menuPlace, setMenuPlace] = useState<PopupMenuPlace | null>(null);
   const { model } = page;

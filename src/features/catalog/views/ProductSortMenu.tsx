@@ -1,9 +1,10 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
 import { PopupMenu, type PopupMenuPlace } from '../../../core/views/PopupMenu';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const sortEntries: [number, string][] = [
   [1, 'محبوب ترین'],
@@ -24,7 +25,7 @@ export function ProductSortMenu({
   onSelected: (value: number) => void;
   onClose: () => void;
 }) {
-  const width = useWindowDimensions().width * 0.45;
+  const width = useAppFrame().width * 0.45;
   return (
     <PopupMenu
       testID="sort-menu"

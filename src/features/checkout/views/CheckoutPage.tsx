@@ -19,6 +19,7 @@ import { CheckoutBlocContext, CheckoutFailure, CheckoutLoaded, createCheckoutBlo
 import { paymentGate } from '../state/paymentGate';
 import { paymentPageErrorText } from './paymentTab';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 function reloadCart(cartBloc: AppCart): void {
   const userId = signedInUserId();
@@ -77,6 +78,7 @@ export function CheckoutPage({ tab }: { tab: BrowserTab }) {
 }
 
 function CheckoutPageBody({ tab }: { tab: BrowserTab }) {
+  const frame = useAppFrame();
   const bloc = CheckoutBlocContext.useBloc();
   const cartBloc = useAppCart();
   const [isLoading, setIsLoading] = useState(true);
@@ -117,7 +119,7 @@ function CheckoutPageBody({ tab }: { tab: BrowserTab }) {
             testID="checkout-return"
             accessibilityRole="button"
             onPress={returnToMainPage}
-            style={[styles.fab, { width: screenWidthPercent(80), backgroundColor: AppColors.appPrimaryColor }]}
+            style={[styles.fab, { width: screenWidthPercent(80, frame), backgroundColor: AppColors.appPrimaryColor }]}
           >
             <Text style={styles.fabText}>بازگشت به صفحه اصلی</Text>
           </Pressable>

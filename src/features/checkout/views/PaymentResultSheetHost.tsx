@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fixedDirection } from '../../../core/theme/pageDirection';
+import { FrameModal } from '../../../core/views/FrameModal';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { isPresent } from '../../../core/util/isPresent';
 import { signedInUserId } from '../../auth/data/currentUserNotifier';
@@ -55,14 +56,14 @@ function ResultSheet({ sheet, newest }: { sheet: PaymentResultSheet; newest: boo
 
   const translateY = newest ? value.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) : 0;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <FrameModal visible animationType="none" onClose={close}>
       <View {...rightToLeft.attribute} style={[styles.layer, rightToLeft.style]}>
         <Pressable style={styles.barrier} onPress={close} accessibilityLabel="بستن" testID="payment-result-barrier" />
         <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="payment-result-sheet">
           <PaymentResultDialog result={sheet.result} close={close} />
         </Animated.View>
       </View>
-    </Modal>
+    </FrameModal>
   );
 }
 

@@ -7,12 +7,13 @@ import { HomeNetworkPicture } from '../../../core/views/HomeNetworkPicture';
 import type { Coupon } from '../data/Coupon';
 import { copyCouponCode } from './copyCouponCode';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const clipboardIcon = new SvgAsset('assets/resources/clipboard.svg', require('../../../../assets/resources/clipboard.svg'));
 
 /** One coupon: title and date, picture, description and the code with its copy button. */
 export function CouponCard({ coupon }: { coupon: Coupon }) {
-  const pictureWidth = Math.min(screenWidthPercent(90), 400);
+  const pictureWidth = Math.min(screenWidthPercent(90, useAppFrame()), 400);
   return (
     <View style={styles.card} testID="coupon-card">
       <View style={styles.header}>

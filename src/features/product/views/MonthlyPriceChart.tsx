@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 import { fixedDirection } from '../../../core/theme/pageDirection';
 import { convertDigits } from '../../../core/util/convertDigits';
@@ -8,6 +8,7 @@ import type { PricePoint } from '../data/PricePoint';
 import { categoryPositions, priceAxisTicks } from './priceChartScale';
 import { useDrawIn } from './useDrawIn';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const leftToRight = fixedDirection('ltr');
 const rightToLeft = fixedDirection('rtl');
@@ -62,8 +63,8 @@ function drawnLine(placed: readonly Placed[], length: number): string {
 
 /** One Jalali month of a price history: the day of each point along, its price in toman up. */
 export function MonthlyPriceChart({ points, withYear = false }: { points: readonly PricePoint[]; withYear?: boolean }) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(Math.max(0, window.width - 32 - yTitleWidth));
+  const frame = useAppFrame();
+  const [width, setWidth] = useState(Math.max(0, frame.width - 32 - yTitleWidth));
   const [tapped, setTapped] = useState<number | null>(null);
   const progress = useDrawIn(1500);
 

@@ -10,6 +10,7 @@ import { ProductSummary } from '../data/ProductSummary';
 import type { ProductImage } from '../data/ProductNestedRecords';
 import { productPagePictures } from './productPagePictures';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const pages = { kind: 'pages', pageFraction: 1, enlarge: 'scale', enlargeFactor: 0 } as const;
 
@@ -42,7 +43,7 @@ export function ProductPictures({
   onPriceChart: () => void;
 }) {
   const images = product.images ?? [];
-  const side = screenWidthPercent(94);
+  const side = screenWidthPercent(94, useAppFrame());
   return (
     <View style={[styles.place, { width: side, height: side }]} testID="product-pictures">
       <HomeCarousel<ProductImage>

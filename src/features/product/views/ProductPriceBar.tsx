@@ -11,6 +11,7 @@ import { productPagePictures } from './productPagePictures';
 import type { PageCartLook } from '../../cart/views/useProductPageCart';
 import { palette } from '../../../core/theme/palette';
 import { usePageDirection } from '../../../core/theme/pageDirection';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 const labels: Record<PageCartLook, string> = {
   busy: 'در حال به‌روزرسانی سبد خرید',
@@ -34,13 +35,14 @@ export function ProductPriceBar({
   onCartButtonPressed: () => void;
 }) {
   const page = usePageDirection();
-  const height = screenHeightPercent(9);
-  const width = screenWidthPercent(100);
-  const button = Math.round(screenWidthPercent(15));
+  const frame = useAppFrame();
+  const height = screenHeightPercent(9, frame);
+  const width = screenWidthPercent(100, frame);
+  const button = Math.round(screenWidthPercent(15, frame));
   return (
     <View style={[styles.bar, { height: height + button / 2 }]} testID="product-price-bar">
-      <View style={[styles.box, styles.start, { height, width: screenWidthPercent(79) }]} />
-      <View style={[styles.box, styles.end, { height, width: screenWidthPercent(6) }]} />
+      <View style={[styles.box, styles.start, { height, width: screenWidthPercent(79, frame) }]} />
+      <View style={[styles.box, styles.end, { height, width: screenWidthPercent(6, frame) }]} />
       <Image
         source={productPagePictures.priceBarShape.source}
         style={[styles.shape, { width, height }, !page.rtl && styles.mirrored]}
@@ -77,7 +79,7 @@ export function ProductPriceBar({
           // glyph 57846 of the icon font
           <MaterialIcons name="done" size={26} color={palette.white} testID="product-cart-in-cart" />
         ) : (
-          <View testID="product-cart-add">{productPagePictures.bagWhite.svg({ width: screenWidthPercent(5.8) })}</View>
+          <View testID="product-cart-add">{productPagePictures.bagWhite.svg({ width: screenWidthPercent(5.8, frame) })}</View>
         )}
       </Pressable>
     </View>

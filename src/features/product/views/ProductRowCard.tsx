@@ -13,8 +13,10 @@ import { PressableCard } from '../../../core/views/PressableCard';
 import { RatingStars } from '../../../core/views/RatingStars';
 import { useProductCardCart } from '../../cart/views/useProductCardCart';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 function ProductRowCardBody({ product }: { product: ProductSummary }) {
+  const frame = useAppFrame();
   const { icon, onCartTap } = useProductCardCart(product);
   const title = isPresent(product.title) ? product.title : '';
   return (
@@ -24,7 +26,7 @@ function ProductRowCardBody({ product }: { product: ProductSummary }) {
       testID={`product-row-card-${String(product.id)}`}
       style={styles.card}
     >
-      <ProductCardPicture product={product} width={screenWidthPercent(25)} height={138} />
+      <ProductCardPicture product={product} width={screenWidthPercent(25, frame)} height={138} />
       <View pointerEvents="none" style={styles.details}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="product-title">
           {title}

@@ -5,6 +5,7 @@ import { mainShellKey, switchMainTab } from '../../storefront/shell/state/mainSh
 import { TabIndex } from '../../storefront/shell/data/shellTabs';
 import { wishlistPictures } from './wishlistPictures';
 import { palette } from '../../../core/theme/palette';
+import { useAppFrame } from '../../../core/views/useAppFrame';
 
 
 export function openShopTab(): void {
@@ -13,11 +14,12 @@ export function openShopTab(): void {
 
 /** An empty wishlist: the heart on a white disc and the way to the shop. */
 export function EmptyWishlistView() {
-  const side = screenWidthPercent(80);
+  const frame = useAppFrame();
+  const side = screenWidthPercent(80, frame);
   return (
     <View style={styles.place} testID="empty-wishlist">
       <View style={[styles.disc, { width: side, height: side, borderRadius: side / 2 }]}>
-        {wishlistPictures.heart3D.image({ width: screenWidthPercent(30) })}
+        {wishlistPictures.heart3D.image({ width: screenWidthPercent(30, frame) })}
         <View style={styles.gap8} />
         <Text style={styles.text}>علاقه مندی های شما خالی است</Text>
         <View style={styles.gap12} />

@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { ScaffoldKey } from '../../../../app/navigation/shellScaffoldKey';
 import { onBackButton } from '../../../../core/platform/backButton';
 import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { attachScaffoldDrawer } from './scaffoldDrawers';
 import { ScaffoldDrawerContext, type DrawerControls } from './ScaffoldDrawerContext';
 import { palette } from '../../../../core/theme/palette';
+import { useAppFrame } from '../../../../core/views/useAppFrame';
 
 /** Wide enough for the user header's card, which takes 80% of the screen's width. */
 const drawerWidthPercent = 85;
@@ -78,7 +79,7 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
 
   // hidden beyond the start edge: the right one in a right-to-left locale
   const fromStart = usePageDirection().rtl ? 1 : -1;
-  const drawerWidth = (useWindowDimensions().width * drawerWidthPercent) / 100;
+  const drawerWidth = (useAppFrame().width * drawerWidthPercent) / 100;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [fromStart * drawerWidth, 0] });
 
   return (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { pushPage } from '../../../../app/navigation/pushPage';
 import { useValueNotifier } from '../../../../core/state/useValueNotifier';
@@ -13,6 +13,7 @@ import { DrawerUserInfoRow } from './DrawerUserInfoRow';
 import { useScaffoldDrawer } from './ScaffoldDrawerContext';
 import { palette } from '../../../../core/theme/palette';
 import { appFonts } from '../../../../core/theme/appFonts';
+import { useAppFrame } from '../../../../core/views/useAppFrame';
 
 const infoIconSide = 16;
 
@@ -21,7 +22,7 @@ const infoIconSide = 16;
  * that is present and not 0, so a shopper who never signed in sees the invitation, not an empty card.
  */
 export function DrawerUserHeader() {
-  useWindowDimensions();
+  const frame = useAppFrame();
   const user = useValueNotifier(currentUserNotifier);
   const logout = useLogout();
   const drawer = useScaffoldDrawer();
@@ -35,7 +36,7 @@ export function DrawerUserHeader() {
       ].filter((row): row is { text: string; icon: typeof row.icon } => isPresent(row.text))
     : [];
 
-  const cardWidth = screenWidthPercent(80);
+  const cardWidth = screenWidthPercent(80, frame);
   const card = (
     <View testID="drawer-user-card" style={[styles.card, { width: cardWidth }]}>
       {user && isPresent(user.cookieName) ? (

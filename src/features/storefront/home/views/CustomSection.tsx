@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { appFonts } from '../../../../core/theme/appFonts';
 import { usePageDirection } from '../../../../core/theme/pageDirection';
@@ -13,6 +13,7 @@ import { HomeNetworkPicture } from '../../../../core/views/HomeNetworkPicture';
 import { ProductCardRow } from '../../../product/views/ProductCardRow';
 import { argbToCss, readServerColour } from '../../../../core/util/readServerColour';
 import { SectionCountdown } from './SectionCountdown';
+import { useAppFrame } from '../../../../core/views/useAppFrame';
 
 const shapeRatio = 110 / 360;
 // how far the band reaches under the product cards
@@ -29,6 +30,7 @@ function CustomSectionHeader({ setting, width }: { setting: CustomSectionSetting
   const shapeWidth = width / 2;
   const shapeHeight = shapeWidth * shapeRatio;
   const farsi = usePageDirection().rtl;
+  const frame = useAppFrame();
   const slantRoom = shapeWidth * 0.12;
   return (
     <View style={styles.header}>
@@ -42,7 +44,7 @@ function CustomSectionHeader({ setting, width }: { setting: CustomSectionSetting
             <HomeNetworkPicture uri={setting.image} style={{ width: shapeHeight, height: shapeHeight }} contentFit="contain" />
           )}
           {isPresent(setting.title) && (
-            <Text style={[styles.title, { fontSize: screenWidthPercent(3.5), color: AppColors.appPrimaryColor }]} testID="custom-section-title" numberOfLines={2}>
+            <Text style={[styles.title, { fontSize: screenWidthPercent(3.5, frame), color: AppColors.appPrimaryColor }]} testID="custom-section-title" numberOfLines={2}>
               {setting.title}
             </Text>
           )}
@@ -61,7 +63,8 @@ function CustomSectionHeader({ setting, width }: { setting: CustomSectionSetting
 /** A coloured band with its header, and the row of its products, sale progress shown, reaching below the band. */
 export function CustomSection() {
   const custom = homeConfigNotifier.value?.custom_section;
-  const { width } = useWindowDimensions();
+  const frame = useAppFrame();
+  const { width } = frame;
   const setting = custom?.setting;
   if (!setting || setting.status !== true) return null;
   const bandHeight = (width / 2) * shapeRatio + bandBelowHeader;

@@ -1,11 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { screenHeightPercent } from '../../../../core/util/screenHeightPercent';
 import type { SliderItem } from '../../config/data/MainSliderConfig';
 import { HomeCarousel, type HomeCarouselMode } from '../../../../core/views/HomeCarousel';
 import { openSliderItem } from './openSliderItem';
 import { SlidePicture } from './SlidePicture';
 import { carouselAutoPlayMs, sliderBandPercent } from './sliderTimings';
+import { useAppFrame } from '../../../../core/views/useAppFrame';
 
 /**
  * The common body of the three slider styles: the slides in a carousel 22% of the screen high, each tap by the
@@ -31,7 +32,8 @@ export function SlideCarousel({
   dots: (current: number) => ReactNode;
 }) {
   const [current, setCurrentSlide] = useState(0);
-  const { width } = useWindowDimensions();
+  const frame = useAppFrame();
+  const { width } = frame;
   const renderItem = useCallback(
     (item: SliderItem, index: number) => <SlidePicture item={item} index={index} onTap={openSliderItem} />,
     [],
@@ -42,7 +44,7 @@ export function SlideCarousel({
         items={sliders}
         mode={mode}
         width={width - widthInset}
-        height={screenHeightPercent(sliderBandPercent)}
+        height={screenHeightPercent(sliderBandPercent, frame)}
         autoPlayMs={carouselAutoPlayMs}
         transitionMs={transitionMs}
         stopAutoPlayOnTouch={stopAutoPlayOnTouch}

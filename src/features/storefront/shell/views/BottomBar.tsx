@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { AppFrame } from '../../../../core/platform/appFrame';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { assetSize } from '../../../../core/util/assetSize';
 import { screenHeightPercent } from '../../../../core/util/screenHeightPercent';
@@ -9,6 +10,7 @@ import { BottomBarItem } from './BottomBarItem';
 import { bottomBarItems, type BarStyle, type BarTitles } from './bottomBarItems';
 import { TabIndex } from '../data/shellTabs';
 import { palette } from '../../../../core/theme/palette';
+import { useAppFrame } from '../../../../core/views/useAppFrame';
 
 export interface BottomBarProps {
   style: BarStyle;
@@ -21,12 +23,13 @@ export interface BottomBarProps {
 
 /** The bar's layers over the tab area: its background (not while the keyboard shows), the items, the home button. */
 export function BottomBar({ style, titles, currentTab, keyboardShown, translate, onTab }: BottomBarProps) {
-  const { width } = useWindowDimensions();
+  const frame = useAppFrame();
+  const { width } = frame;
   const items = bottomBarItems(style, titles, translate);
   return (
     <>
       {keyboardShown ? null : <BarBackground style={style} screenWidth={width} />}
-      <View testID="bottom-bar" style={[styles.row, { top: screenHeightPercent(92) }]}>
+      <View testID="bottom-bar" style={[styles.row, { top: screenHeightPercent(92, frame) }]}>
         {items.map((item, index) =>
           item.kind === 'gap' ? (
             <View key={`gap-${index}`} testID="bottom-bar-gap" style={{ width: width * 0.2 }} />
@@ -52,7 +55,7 @@ export function BottomBar({ style, titles, currentTab, keyboardShown, translate,
           ),
         )}
       </View>
-      {style === 1 ? <HomeButton screenWidth={width} translate={translate} onPress={() => onTab(TabIndex.home)} /> : null}
+      {style === 1 ? <HomeButton frame={frame} translate={translate} onPress={() => onTab(TabIndex.home)} /> : null}
     </>
   );
 }
@@ -95,13 +98,13 @@ function BarBackground({ style, screenWidth }: { style: BarStyle; screenWidth: n
 const homeButtonSide = 56;
 const homeRing = 6;
 
-function HomeButton({ screenWidth, translate, onPress }: { screenWidth: number; translate: (key: string) => string; onPress: () => void }) {
+function HomeButton({ frame, translate, onPress }: { frame: AppFrame; translate: (key: string) => string; onPress: () => void }) {
   const outer = homeButtonSide + 2 * homeRing;
   return (
     <View
       style={[
         styles.homeRing,
-        { top: screenHeightPercent(89), left: (screenWidth - outer) / 2, width: outer, height: outer, backgroundColor: AppColors.appPrimaryColor },
+        { top: screenHeightPercent(89, frame), left: (frame.width - outer) / 2, width: outer, height: outer, backgroundColor: AppColors.appPrimaryColor },
       ]}
     >
       <Pressable

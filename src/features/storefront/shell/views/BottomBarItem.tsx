@@ -1,10 +1,11 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { useAppTheme } from '../../../../core/theme/AppThemeContext';
 import { screenWidthPercent } from '../../../../core/util/screenWidthPercent';
 import type { BarIcon, BarStyle } from './bottomBarItems';
 import { withOpacity } from './withOpacity';
 import { palette } from '../../../../core/theme/palette';
+import { useAppFrame } from '../../../../core/views/useAppFrame';
 
 export interface BottomBarItemProps {
   selectedIcon: BarIcon;
@@ -22,12 +23,12 @@ const iconSide = 24;
 
 /** One entry of the bottom bar; it only draws itself, the tap belongs to the target around it. */
 export function BottomBarItem({ selectedIcon, unselectedIcon, title, selected, style, showTitle = false, tab }: BottomBarItemProps) {
-  useWindowDimensions();
+  const frame = useAppFrame();
   const theme = useAppTheme();
   const primary = AppColors.appPrimaryColor;
   const icon = selected ? selectedIcon : unselectedIcon;
   const drawnIcon = icon.asset.svg({ width: iconSide, height: iconSide, color: icon.tint });
-  const width = screenWidthPercent(16);
+  const width = screenWidthPercent(16, frame);
 
   if (style === 3) {
     return (
@@ -35,7 +36,7 @@ export function BottomBarItem({ selectedIcon, unselectedIcon, title, selected, s
         <View testID={`bottom-bar-pill-${tab}`} style={[styles.pill, { backgroundColor: withOpacity(primary, 0.1) }]}>
           {showTitle ? (
             <Text
-              style={[theme.textStyles.bodySmall, { fontSize: screenWidthPercent(2.6), color: selected ? primary : unselectedTitle }]}
+              style={[theme.textStyles.bodySmall, { fontSize: screenWidthPercent(2.6, frame), color: selected ? primary : unselectedTitle }]}
               numberOfLines={1}
             >
               {title}
@@ -56,7 +57,7 @@ export function BottomBarItem({ selectedIcon, unselectedIcon, title, selected, s
     >
       {drawnIcon}
       <Text
-        style={[theme.textStyles.bodySmall, styles.title, { fontSize: screenWidthPercent(2.4), color: titleColor }]}
+        style={[theme.textStyles.bodySmall, styles.title, { fontSize: screenWidthPercent(2.4, frame), color: titleColor }]}
         numberOfLines={1}
       >
         {title}

@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { lazyPage } from '../../../../app/navigation/lazyPage';
 import { prefetchPagesWhenIdle } from '../../../../app/navigation/prefetchPages';
 import { LocaleFadePageRoute } from '../../../../app/navigation/LocaleFadePageRoute';
@@ -74,7 +74,6 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   const keyboardShown = useKeyboardShown();
   const replacedBySignIn = useReplacedBySignIn();
   const { t } = useTranslation();
-  useWindowDimensions();
 
   const [state] = useState<MainShellState>(() => {
     const show = (next: TabHistory) => {
