@@ -3,9 +3,6 @@
 const { act } = require('react');
 const { format } = require('node:util');
 
-// raised by a library on import, not by anything a test does
-const libraryNotices = [/^InteractionManager has been deprecated/];
-
 // A real timer firing between a test's steps (a list's cell batch, a countdown's tick, a carousel's turn) is the
 // app running by itself, and on a busy machine it lands wherever the machine gets to it: the update it makes is not
 // the test's to wrap. An update from anything else outside act (an answer, an event) still fails the test.
@@ -33,7 +30,7 @@ for (const kind of ['error', 'warn']) {
   console[kind] = (...args) => {
     const message = format(...args);
     if (timerCallbacks > 0 && timerUpdate.test(message)) return;
-    if (!libraryNotices.some((notice) => notice.test(message))) unexpected.push(`console.${kind}: ${message}`);
+    unexpected.push(`console.${kind}: ${message}`);
     original.apply(console, args);
   };
 }
