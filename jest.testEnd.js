@@ -2,26 +2,50 @@
 // update outside act() cannot pass unseen; a test that expects one spies on the console itself.
 const { act } = require('react');
 const { format } = require('node:util');
+// the library unmounts each test's views in an afterEach of its own; required here, that hook runs ahead of the
+// checks below, so they see what the unmount left running and what it logged
+require('@testing-library/react-native');
 
-// A real timer firing between a test's steps (a list's cell batch, a countdown's tick, a carousel's turn) is the
-// app running by itself, and on a busy machine it lands wherever the machine gets to it: the update it makes is not
-// the test's to wrap. An update from anything else outside act (an answer, an event) still fails the test.
-let timerCallbacks = 0;
-const timerUpdate = /^An update to \S+ inside a test was not wrapped in act/;
-for (const name of ['setTimeout', 'setInterval', 'setImmediate']) {
-  const schedule = global[name];
-  if (typeof schedule !== 'function') continue;
-  global[name] = (callback, ...rest) =>
-    typeof callback !== 'function'
-      ? schedule(callback, ...rest)
-      : schedule((...args) => {
-          timerCallbacks += 1;
-          try {
-            return callback(...args);
-          } finally {
-            timerCallbacks -= 1;
-          }
-        }, ...rest);
+// A list's own cell batches (VirtualizedList lays out its next cells 50 ms after a render, and again as each batch
+// commits) land wherever a busy machine gets to them, often between a test's steps: those updates are not the
+// test's to wrap. An update to any other view outside act (a countdown's tick, a toast hiding itself, an answer)
+// still fails the test.
+const listBatchUpdate = /^An update to VirtualizedList inside a test was not wrapped in act/;
+
+// An interval still running once a test's views are unmounted fails that test: the view that started it goes on
+// ticking after its test, and on a busy machine the tick lands in another one. Each is kept with where it started.
+const runningIntervals = new Map();
+const realTimers = { setInterval, clearTimeout, clearInterval };
+global.setInterval = (...args) => {
+  const handle = realTimers.setInterval(...args);
+  runningIntervals.set(handle, new Error().stack);
+  return handle;
+};
+// a timer's handle may come back as its number, and either clear stops either kind of timer
+const forget = (handle) => {
+  if (runningIntervals.delete(handle) || typeof handle !== 'number') return;
+  for (const running of runningIntervals.keys()) if (Number(running) === handle) runningIntervals.delete(running);
+};
+global.clearInterval = (handle) => {
+  forget(handle);
+  return realTimers.clearInterval(handle);
+};
+global.clearTimeout = (handle) => {
+  forget(handle);
+  return realTimers.clearTimeout(handle);
+};
+
+const whereStarted = (stack) => {
+  const frames = stack.split('\n').slice(1).filter((frame) => !frame.includes('jest.testEnd.js'));
+  const own = frames.filter((frame) => !frame.includes('node_modules'));
+  return (own.length > 0 ? own : frames).slice(0, 4).join('\n');
+};
+
+function stopRunningIntervals() {
+  const left = [...runningIntervals];
+  runningIntervals.clear();
+  for (const [handle] of left) realTimers.clearInterval(handle);
+  return left.map(([, stack]) => `an interval left running after the test's views were unmounted, started\n${whereStarted(stack)}`);
 }
 
 const unexpected = [];
@@ -29,7 +53,7 @@ for (const kind of ['error', 'warn']) {
   const original = console[kind];
   console[kind] = (...args) => {
     const message = format(...args);
-    if (timerCallbacks > 0 && timerUpdate.test(message)) return;
+    if (listBatchUpdate.test(message)) return;
     unexpected.push(`console.${kind}: ${message}`);
     original.apply(console, args);
   };
@@ -63,9 +87,8 @@ global.requestAnimationFrame = (callback) =>
 }
 
 function failOnUnexpected() {
-  if (unexpected.length === 0) return;
-  const messages = unexpected.splice(0);
-  throw new Error(`Unexpected console output:\n${messages.join('\n\n')}`);
+  const faults = [...unexpected.splice(0).map((line) => `Unexpected console output:\n${line}`), ...stopRunningIntervals()];
+  if (faults.length > 0) throw new Error(faults.join('\n\n'));
 }
 
 afterEach(failOnUnexpected);
