@@ -11,6 +11,7 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.testEnd.js'],
+  testEnvironment: '<rootDir>/jest.environment.js',
   // a cold transform cache (a fresh clone) makes the first render of a screen test slow
   testTimeout: 30000,
 };

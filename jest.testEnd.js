@@ -59,6 +59,16 @@ for (const kind of ['error', 'warn']) {
   };
 }
 
+// The app's debug log (every request, the app's name, a save that failed) is held while a test runs and shown only
+// with a test that fails, where it tells what the app saw; a test that asserts a line spies on console.log itself.
+// The environment in jest.environment.js says which test failed; under another environment the log prints as it comes.
+const heldLog = global.__heldTestLog;
+if (heldLog) {
+  const printLog = console.log;
+  for (const kind of ['log', 'info', 'debug']) console[kind] = (...args) => void heldLog.lines.push(format(...args));
+  heldLog.show = (testName) => printLog.call(console, `debug log of "${testName}":\n${heldLog.lines.join('\n')}`);
+}
+
 // JS-driven animations (a badge sliding in, an arrow turning) step on animation frames that keep coming after the
 // test's last act; each frame is a step the test would otherwise wrap in act itself (while a test waits for an
 // element, act is off and nothing needs wrapping)

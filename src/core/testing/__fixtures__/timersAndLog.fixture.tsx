@@ -53,3 +53,12 @@ test('passes: a long list that lays out its cells in a batch between the test st
   await realPause(300);
   expect(screen.getByText('ردیف 0')).toBeTruthy();
 });
+
+test('passes: the debug log of a test that passes', () => {
+  console.log('app name => held back');
+});
+
+test('fails: the debug log of a test that fails', () => {
+  console.log('request => shown with the failure');
+  expect(1).toBe(2);
+});

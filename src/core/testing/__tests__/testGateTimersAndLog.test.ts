@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 type Outcome = { title: string; status: string; failureMessages: string[] };
 
 let outcomes: Outcome[] = [];
+let consoleOutput = '';
 
 beforeAll(async () => {
   const env: NodeJS.ProcessEnv = { ...process.env };
@@ -14,7 +15,10 @@ beforeAll(async () => {
   // the run fails (half its tests should), so its outcome is read from the report, not the exit code; it is made to
   // end, for an interval left running would keep it open
   const report = await new Promise<string>((done) =>
-    execFile(process.execPath, jest, { cwd: resolve(__dirname, '../../../..'), env }, (_error, stdout) => done(stdout)),
+    execFile(process.execPath, jest, { cwd: resolve(__dirname, '../../../..'), env }, (_error, stdout, stderr) => {
+      consoleOutput = stderr;
+      done(stdout);
+    }),
   );
   outcomes = JSON.parse(report).testResults[0].assertionResults;
 }, 60000);
@@ -37,4 +41,9 @@ test.each([
   ['fails: a toast that hides itself', /Unexpected console output:\nconsole\.error: An update to Toast inside a test was not wrapped in act/],
 ])('%s, and the failure says why', (title, reason) => {
   expect(outcomeOf(title).failureMessages.join('\n')).toMatch(reason);
+});
+
+test('the debug log is shown with the test that failed and with no other', () => {
+  expect(consoleOutput).toMatch(/debug log of "fails: the debug log of a test that fails":\n\s*request => shown with the failure/);
+  expect(consoleOutput).not.toContain('held back');
 });

@@ -31,10 +31,12 @@ const plainText = (node: unknown): string => {
   return props ? plainText(props.children) : '';
 };
 
-test('the app name is empty until the platform gives it', async () => {
+test('the app name is empty until the platform gives it, and then goes to the debug log', async () => {
   await renderAsync(<TermsFooter />);
   expect(plainText(footerText().props.children)).toBe('ورود و ثبت نام به معنای پذیرش قوانین و مقررات وبسایت و سیاست حریم خصوصی  می باشد');
+  expect(console.log).not.toHaveBeenCalled();
   await act(async () => mockAppName('Pelmora +'));
+  expect(jest.mocked(console.log).mock.calls).toEqual([['app name => Pelmora +']]);
   // the Latin name in a direction of its own (first-strong isolate), so it is not read "+ Pelmora"
   expect(plainText(footerText().props.children)).toBe('ورود و ثبت نام به معنای پذیرش قوانین و مقررات وبسایت و سیاست حریم خصوصی \u2068Pelmora +\u2069 می باشد');
 });
