@@ -41,4 +41,15 @@ describe('the payment window on the web', () => {
     await expect(tab.show('https://pay.example/checkout/')).rejects.toThrow();
     expect(popup.location.replace).not.toHaveBeenCalled();
   });
+
+  test('an address the browser refuses closes the blank window and fails the opening', async () => {
+    const popup = fakePopup();
+    popup.location.replace.mockImplementation((address: string) => {
+      throw new DOMException(`'${address}' is not a valid URL.`, 'SyntaxError');
+    });
+    openReturning(popup);
+    const tab = beginBrowserTab()!;
+    await expect(tab.show('https://pay.example:65536/checkout/')).rejects.toThrow('is not a valid URL');
+    expect(popup.close).toHaveBeenCalled();
+  });
 });
