@@ -5,7 +5,10 @@ import { findProduct } from '../store-server/src/data/catalog';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { startStack, type Stack } from './support/stack';
 import { consoleTrouble, nestedControlsSelector } from './support/pageChecks';
-import { dragUntil, wheelUntil } from './support/personScroll';
+import { dragUntil, scrollOffset, wheelUntil } from './support/personScroll';
+import { fingerOn } from './support/phone';
+import { contextOf, windowSizes, type WindowSize } from './support/windowSizes';
+import { addressCases } from '../src/core/net/__fixtures__/addressTable';
 
 let stack: Stack;
 before(async () => {
@@ -200,4 +203,110 @@ test('a window the browser refused says so on the cart and sends no order; the n
   assert.deepEqual(await opens(), [{ inTap: true }, { inTap: true }]);
   assert.deepEqual(problems, []);
   await page.context().close();
+});
+
+/** Waits, as a person does before a tap, until the list around `target` has stopped gliding. */
+async function whenStill(page: Page, target: Locator): Promise<void> {
+  for (let before = await scrollOffset(target); ; ) {
+    await page.waitForTimeout(120);
+    const now = await scrollOffset(target);
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/**
+ * Scrolls `target` into sight and presses it at its middle: by finger on a phone once the list is still (a tap on
+ * a gliding list only stops it), by mouse on a desktop.
+ */
+async function press(page: Page, size: WindowSize, target: Locator): Promise<void> {
+  if (!size.byFinger) return (await wheelUntil(page, target)).click();
+  const shown = await dragUntil(page, target);
+  await whenStill(page, shown);
+  await fingerOn(page, shown);
+}
+
+/** The store's next order answer, with its payment page's address rewritten as `rewrite` gives it. */
+async function orderAnswersWith(page: Page, rewrite: (address: string) => string): Promise<void> {
+  await page.route(
+    '**/back_order',
+    async (route) => {
+      const response = await route.fetch();
+      const order = (await response.json()) as { checkout_url: string };
+      await route.fulfill({ response, json: { ...order, checkout_url: rewrite(order.checkout_url) } });
+    },
+    { times: 1 },
+  );
+}
+
+/** A signed-in shopper on the cart tab, with two simple products put in the cart on the store beforehand. */
+async function cartOfTwoSimpleProducts(size: WindowSize): Promise<Page> {
+  const ids = [103, 104];
+  assert.ok(ids.every((id) => findProduct(id)?.type === 'simple' && findProduct(id)?.stockStatus === 'instock'));
+  for (const id of ids) {
+    await fetch(`${stack.store.address}/wp-json/quorlin-wc-api/v1/add_to_cart`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_id: Number(sampleShopper.id), product_id: id, quantity: 1, variation_id: null, variations: null, key: null }),
+    });
+  }
+  const page = await stack.open('/', contextOf(size));
+  await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+  await seedSession(page, sampleShopper);
+  await page.getByTestId('cart-badge').getByText('2', { exact: true }).waitFor({ timeout: 30_000 });
+  await press(page, size, page.getByTestId('top-app-bar-cart'));
+  await page.getByTestId('cart-summary').waitFor({ timeout: 15_000 });
+  return page;
+}
+
+const arabicIndic = (digits: string) => digits.replace(/\d/g, (digit) => String.fromCharCode(0x660 + Number(digit)));
+
+const refusedPaymentAddresses: [string, WindowSize, (address: string) => string][] = [
+  ['a port past 65535', windowSizes[0], (address) => address.replace(/:\d+\//, ':65536/')],
+  ['a port in Arabic-Indic digits', windowSizes[2], (address) => address.replace(/:(\d+)\//, (_, port: string) => `:${arabicIndic(port)}/`)],
+  ['a broken IPv6 host', windowSizes[4], (address) => address.replace(/\/\/[^/]+\//, '//[::1/')],
+];
+
+for (const [name, size, rewrite] of refusedPaymentAddresses) {
+  test(`${size.name}: a payment address with ${name} closes the blank window and says so`, async () => {
+    const page = await cartOfTwoSimpleProducts(size);
+    const problems = consoleTrouble(page);
+    const orders = countOrders(page);
+    stack.store.faults.set({ path: '/back_order', delayMs: 1000, times: 1 });
+    await orderAnswersWith(page, rewrite);
+
+    const popupOpened = page.waitForEvent('popup');
+    await press(page, size, page.getByTestId('cart-continue'));
+    const popup = await popupOpened;
+    const closed = popup.waitForEvent('close', { timeout: 15_000 });
+    // opened within the tap, blank while the order is held back
+    assert.equal(popup.url(), 'about:blank');
+    await page.getByTestId('top-snackbar-error').getByText('خطا در باز کردن صفحه پرداخت').waitFor({ timeout: 15_000 });
+    await closed;
+    assert.equal(await page.getByTestId('checkout-return').count(), 0);
+    assert.equal(orders(), 1);
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+}
+
+test('the browser reads each address of the table with the origin the app expects of it', async () => {
+  const page = await stack.browser.newPage();
+  const origins = await page.evaluate(
+    (addresses) =>
+      addresses.map((address) => {
+        try {
+          const url = new URL(address);
+          return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+        } catch {
+          return null;
+        }
+      }),
+    addressCases.map(([address]) => address),
+  );
+  assert.deepEqual(
+    addressCases.map(([address], index) => [address, origins[index]]),
+    addressCases.map(([address, , , , , origin]) => [address, origin]),
+  );
+  await page.close();
 });

@@ -1,62 +1,44 @@
-import { toASCII } from 'punycode';
+import { parseUrl } from '../platform/urlParser';
 
-/** An absolute address in its pieces, each as written except the scheme. */
+/**
+ * An absolute address as the platform's URL parser reads it. The scheme, user, host, port and origin are the
+ * parser's; `rest`, `beforeQuery` and `fragment` are pieces of the text as written.
+ */
 export interface AddressParts {
   /** lower-cased */
   readonly scheme: string;
   /** everything after the scheme's ":" */
   readonly rest: string;
-  /** what follows "//" up to the path; null when the address has no "//" */
-  readonly authority: string | null;
-  /** what comes before the last "@" of the authority; null when there is none */
+  /** the user name and password the parser found, joined by ":"; null when there are none */
   readonly userInfo: string | null;
-  /** "" when there is no authority */
+  /** a domain in ASCII (punycode), an IPv4 address in dotted decimal, an IPv6 one in brackets; "" when none */
   readonly host: string;
-  readonly port: string | null;
+  /** "" when absent or the scheme's default */
+  readonly port: string;
   /** the address up to its query or fragment */
   readonly beforeQuery: string;
-  readonly query: string | null;
   readonly fragment: string | null;
-  /**
-   * For http and https with a host: the origin as a browser reports a message's sender, with the scheme and host
-   * lower-cased, a host that is not ASCII in punycode and a default port left out; null otherwise.
-   */
+  /** For http and https: the origin as the browser reports a message's sender; null otherwise. */
   readonly origin: string | null;
 }
 
-const addressShape = /^([a-zA-Z][a-zA-Z0-9+.-]*):((?:\/\/([^/?#]*))?[^?#]*)(?:\?([^#]*))?(?:#([\s\S]*))?$/;
-// the last "@" ends the user part, as in a browser; a port is the digits after the host's last ":"
-const authorityShape = /^(?:([\s\S]*)@)?([^@]*?)(?::(\d*))?$/;
-const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443' };
+const originSchemes: readonly string[] = ['http', 'https'];
 
-/** Reads an absolute address ("scheme:..."); null when the text has no scheme. */
+/** Reads an absolute address ("scheme:..."); null when the parser refuses it (no scheme, a bad host or port). */
 export function readAddress(text: string): AddressParts | null {
-  const match = addressShape.exec(text);
-  if (!match) return null;
-  const [, writtenScheme, , authority = null, query = null, fragment = null] = match;
-  const scheme = writtenScheme.toLowerCase();
-  const pieces = authority === null ? null : authorityShape.exec(authority);
-  const host = pieces?.[2] ?? '';
-  const port = pieces?.[3] ?? null;
+  const url = parseUrl(text);
+  if (url === null) return null;
   const queryAt = text.search(/[?#]/);
+  const fragmentAt = text.indexOf('#');
+  const credentials = url.password === '' ? url.username : `${url.username}:${url.password}`;
   return {
-    scheme,
-    rest: text.slice(writtenScheme.length + 1),
-    authority,
-    userInfo: pieces?.[1] ?? null,
-    host,
-    port,
+    scheme: url.scheme,
+    rest: text.slice(text.indexOf(':') + 1),
+    userInfo: credentials === '' ? null : credentials,
+    host: url.hostname,
+    port: url.port,
     beforeQuery: queryAt < 0 ? text : text.slice(0, queryAt),
-    query,
-    fragment,
-    origin: originOf(scheme, host, port),
+    fragment: fragmentAt < 0 ? null : text.slice(fragmentAt + 1),
+    origin: originSchemes.includes(url.scheme) ? `${url.scheme}://${url.hostname}${url.port === '' ? '' : `:${url.port}`}` : null,
   };
-}
-
-function originOf(scheme: string, host: string, port: string | null): string | null {
-  if (!(scheme in defaultPorts) || host === '' || /[\s/?#@\\]/.test(host)) return null;
-  const portNumber = port === null || port === '' ? null : Number(port);
-  if (portNumber !== null && portNumber > 65535) return null;
-  const shownPort = portNumber === null || String(portNumber) === defaultPorts[scheme] ? '' : `:${portNumber}`;
-  return `${scheme}://${toASCII(host.normalize('NFKC').toLowerCase())}${shownPort}`;
 }

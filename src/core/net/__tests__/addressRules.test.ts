@@ -1,8 +1,18 @@
+import { URL as WhatwgUrl } from 'node:url';
 import { isOpenablePostLink } from '../../../features/blog/views/postHtmlRules';
 import { buildPaymentUrl } from '../../../features/checkout/data/paymentUrl';
 import { isAcceptedApiBaseUrl } from '../../../features/storefront/startup/data/isAcceptedApiBaseUrl';
 import { allowedExternalLink } from '../../platform/allowedExternalLink';
+import type { ParsedUrl } from '../../platform/urlParser';
+import { addressCases } from '../__fixtures__/addressTable';
 import { readAddress } from '../readAddress';
+
+const parsers: Record<'phone' | 'browser', (text: string) => ParsedUrl | null> = {
+  phone: jest.requireActual('../../platform/urlParser.native').parseUrl,
+  browser: jest.requireActual('../../platform/urlParser.web').parseUrl,
+};
+const mockParser = { now: parsers.phone };
+jest.mock('../../platform/urlParser', () => ({ parseUrl: (text: string) => mockParser.now(text) }));
 
 const httpsSite = 'https://shop.example';
 const httpSite = 'http://127.0.0.1:4010';
@@ -20,35 +30,61 @@ function trustedFrom(site: string, address: string): boolean {
   return asBase;
 }
 
-describe('each reader of an address keeps its own rule', () => {
-  test.each<[string, boolean, boolean, boolean, boolean, string | null]>([
-    // address, trusted from an https site, from an http site, a store link opens, a post link opens, and the
-    // origin a browser reports for it (each as Chromium gives it)
-    ['https://shop.example/wp-json/quorlin-wc-api/v1', true, true, true, true, 'https://shop.example'],
-    ['HTTPS://Shop.Example:443/pay', true, true, true, true, 'https://shop.example'],
-    ['https://shop.example:8443/pay', true, true, true, true, 'https://shop.example:8443'],
-    ['http://127.0.0.1:4010/checkout/order-pay/', false, true, true, true, 'http://127.0.0.1:4010'],
-    ['http://shop.example:80/pay', false, true, true, true, 'http://shop.example'],
-    ['https://فروشگاه.ایران/checkout/order-pay/', true, true, true, true, 'https://xn--mgbtj4c7ad63e.xn--mgba3a4f16a'],
-    ['https://بازار.example:8443/pay', true, true, true, true, 'https://xn--mgbab2bd.example:8443'],
-    ['https://BÜCHER.de/x', true, true, true, true, 'https://xn--bcher-kva.de'],
-    ['https://user@evil.example/pay', false, false, true, true, 'https://evil.example'],
-    ['https://shop.example/a b', false, false, false, true, 'https://shop.example'],
-    ['https://shop.example/api\n', false, false, true, true, 'https://shop.example'],
-    [' https://shop.example/pay ', false, false, true, true, null],
-    ['https://', false, false, false, false, null],
-    ['https:shop.example', false, false, false, false, null],
-    ['//shop.example/pay', false, false, false, false, null],
-    ['shop.example/pay', false, false, false, false, null],
-    ['ftp://shop.example/pay', false, false, false, false, null],
-    ['javascript:alert(1)', false, false, false, false, null],
-    ['tg://resolve?domain=pelmora', false, false, true, false, null],
-    ['tg:', false, false, false, false, null],
-    ['', false, false, false, false, null],
-  ])('%j', (address, fromHttps, fromHttp, link, post, origin) => {
+/** The origin a WHATWG parser (Node's) gives an http or https address. */
+function whatwgOrigin(address: string): string | null {
+  try {
+    const url = new WhatwgUrl(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+test.each(addressCases)('the table holds against a WHATWG parser: %j', (address, _https, _http, _link, _post, origin) => {
+  expect(whatwgOrigin(address)).toBe(origin);
+});
+
+// the phone runs the parser Expo installs, with domains turned to ASCII; the browser its own (Node's stands in)
+describe.each(['phone', 'browser'] as const)('each reader of an address keeps its own rule, read as on a %s', (reader) => {
+  const environmentUrl = globalThis.URL;
+  beforeAll(() => {
+    mockParser.now = parsers[reader];
+    globalThis.URL = WhatwgUrl as unknown as typeof URL;
+  });
+  afterAll(() => {
+    globalThis.URL = environmentUrl;
+  });
+
+  test.each(addressCases)('%j', (address, fromHttps, fromHttp, link, post, origin) => {
     expect([trustedFrom(httpsSite, address), trustedFrom(httpSite, address)]).toEqual([fromHttps, fromHttp]);
     expect(allowedExternalLink(address) !== null).toBe(link);
     expect(isOpenablePostLink(address)).toBe(post);
     expect(readAddress(address)?.origin ?? null).toBe(origin);
+  });
+});
+
+describe('the phone reads a domain as the URL standard does where the parser it runs leaves it as written', () => {
+  beforeAll(() => {
+    mockParser.now = parsers.phone;
+  });
+
+  test.each<[string, string | null]>([
+    // a capital sigma ending a word is still the plain small one
+    ['https://ΑΣ.example/', 'https://xn--mxa0b.example'],
+    // full-width digits and stops make an IPv4 address
+    ['https://１２７．０．０．１/', 'https://127.0.0.1'],
+    ['https://0x7f。1/', 'https://127.0.0.1'],
+    // a last label that is a number but no address
+    ['https://shop.09/', null],
+    ['https://a\u007fb.example/', null],
+    ['https://ａ／b.example/', null],
+    ['https://xn--abc.example/', null],
+    ['https://\ufffd.example/', null],
+    // Persian written with a zero-width non-joiner between joining letters is a domain; a joiner alone is not
+    ['https://می\u200cخواهم.ir/', 'https://xn--mgbn2ecje63gr19l.ir'],
+    ['https://a\u200db.example/', null],
+  ])('%j', (address, origin) => {
+    expect(readAddress(address)?.origin ?? null).toBe(origin);
+    expect(whatwgOrigin(address)).toBe(origin);
   });
 });

@@ -10,6 +10,8 @@ describe('which store links may open', () => {
     'tg://resolve?domain=pelmora',
     'whatsapp://send?phone=989121234567',
     '  https://facebook.com/pelmora  ',
+    // a browser reads the host without the slashes
+    'https:t.me/pelmora',
   ])('%s opens', (address) => {
     expect(allowedExternalLink(address)).toBe(address.trim());
   });
@@ -27,7 +29,6 @@ describe('which store links may open', () => {
     'vbscript:msgbox',
     'instagram.com/pelmora',
     '//evil.test/x',
-    'https:evil',
     'https://',
     'tg:',
     'https://a.test/\u0000x',

@@ -1,7 +1,14 @@
 /**
  * @jest-environment jsdom
  */
+import { URL as WhatwgUrl } from 'node:url';
 import { expectPaymentReturnFrom, subscribePaymentReturns } from '../paymentReturn.web';
+
+// the web build reads addresses with the browser's own parser; Node's stands in for it
+jest.mock('../urlParser', () => jest.requireActual('../urlParser.web'));
+beforeAll(() => {
+  globalThis.URL = WhatwgUrl as unknown as typeof URL;
+});
 
 function post(data: unknown, origin: string): void {
   window.dispatchEvent(new MessageEvent('message', { data, origin }));

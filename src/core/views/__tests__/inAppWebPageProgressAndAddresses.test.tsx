@@ -148,7 +148,8 @@ describe('allowedWebPageAddress', () => {
     ['https://shop.example/a', 'https://shop.example/a'],
     ['  http://shop.example/a  ', 'http://shop.example/a'],
     ['ftp://shop.example/a', null],
-    ['https:shop.example', null],
+    ['https:shop.example', 'https:shop.example'],
+    ['https://shop.example:65536/a', null],
     ['https://shop.example/a b', null],
     [null, null],
   ])('%p gives %p', (address, allowed) => {
