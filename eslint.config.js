@@ -7,6 +7,8 @@ const path = require('node:path');
 
 const areas = fs.readdirSync(path.join(__dirname, 'src/features'));
 const testFiles = ['**/__tests__/**', '**/__mocks__/**', '**/__fixtures__/**', 'src/app/testing/**'];
+// a bare "punycode" is Node's own deprecated module under Jest, while the bundler takes the npm package
+const punycodeImport = { name: 'punycode', message: "Import 'punycode/', the npm package, so that tests run the code the app runs." };
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,6 +23,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
+      'no-restricted-imports': ['error', { paths: [punycodeImport] }],
       // a service token and its interface share one name on purpose; TypeScript itself refuses a real redeclaration
       '@typescript-eslint/no-redeclare': 'off',
       // Metro's asset extensions as Expo lists them, and the web build's WOFF2 fonts
@@ -46,6 +49,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            punycodeImport,
             {
               name: '@testing-library/react-native',
               importNames: ['render', 'fireEvent', 'renderHook'],
