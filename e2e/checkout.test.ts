@@ -310,3 +310,35 @@ test('the browser reads each address of the table with the origin the app expect
   );
   await page.close();
 });
+
+test('by finger: a variation dearer than its product costs in the cart and on the payment page what its page said', async () => {
+  const size = windowSizes[1];
+  const page = await stack.open('/', contextOf(size));
+  const problems = consoleTrouble(page);
+  await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+  await seedSession(page, sampleShopper);
+  await page.getByTestId('bottom-bar').waitFor({ timeout: 30_000 });
+
+  await press(page, size, page.getByTestId('product-card-101'));
+  await page.getByTestId('product-details-body').waitFor({ timeout: 30_000 });
+  await press(page, size, page.getByTestId('option-chip-رنگ-آبی'));
+  await press(page, size, page.getByTestId('option-chip-سایز-XL'));
+  await page.getByTestId('product-price-bar').getByText('720,000 تومان').waitFor({ timeout: 10_000 });
+  await fingerOn(page, page.getByTestId('product-cart-button'));
+  await page.getByTestId('product-cart-in-cart').waitFor({ timeout: 15_000 });
+
+  await fingerOn(page, page.getByTestId('product-page-101').getByTestId('top-app-bar-cart'));
+  await page.getByTestId('cart-summary').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('cart-line-price').innerText(), '720,000 تومان');
+  assert.equal(await page.getByTestId('cart-line-old-price').innerText(), '890,000 تومان');
+  assert.equal(await page.getByTestId('cart-line-percentage').innerText(), '19%');
+  assert.match(await billTotal(page), new RegExp(toman(720000)));
+
+  const popupOpened = page.waitForEvent('popup');
+  await press(page, size, page.getByTestId('cart-continue'));
+  const popup = await popupOpened;
+  await popup.waitForURL(/[?&]os=android/, { timeout: 15_000 });
+  await popup.getByText(`مبلغ قابل پرداخت: ${toman(720000)}`).waitFor({ timeout: 15_000 });
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});

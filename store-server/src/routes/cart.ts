@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { productBrands, productVariations, type SampleOption } from '../data/cart';
 import { findProduct, type SampleProduct } from '../data/catalog';
+import { variationsOf } from '../data/productDetails';
 import { pictureUrl } from '../images';
 import type { StoreState } from '../state';
 import { intParam, param, type RequestContext, type RouteAnswer, type Router } from '../router';
@@ -36,22 +37,39 @@ function itemKey(productId: number, variationId: number | null, options: SampleO
   return createHash('md5').update(`${productId}:${variationId ?? 0}:${JSON.stringify(options ?? [])}`).digest('hex');
 }
 
-function percentage(product: SampleProduct): number {
-  return product.regularPrice > product.price ? Math.round((1 - product.price / product.regularPrice) * 100) : 0;
+/**
+ * What a line costs, as texts of whole toman: a variation's own prices ("" for a regular price it has not), else
+ * the product's, as the store prices its cart lines.
+ */
+export interface LinePrices {
+  regularPrice: string;
+  price: string;
+  percentage: number;
+}
+
+export function linePrices(line: ServerCartLine): LinePrices {
+  const product = findProduct(line.productId)!;
+  const variation = line.variationId === null ? undefined : variationsOf(product.id).find((known) => known.id === line.variationId);
+  const regularPrice = variation ? variation.regularPrice : String(product.regularPrice);
+  const price = variation ? variation.price : String(product.price);
+  const before = Number(regularPrice);
+  const after = Number(price);
+  return { regularPrice, price, percentage: regularPrice !== '' && before > after ? Math.round((1 - after / before) * 100) : 0 };
 }
 
 function lineJson(line: ServerCartLine, origin: string): Record<string, unknown> {
   const product = findProduct(line.productId)!;
   const brand = productBrands[product.id];
+  const prices = linePrices(line);
   return {
     id: product.id,
     variation_id: line.variationId,
     title: product.title,
     image: pictureUrl(origin, product.picture),
-    regular_price: String(product.regularPrice),
-    price: String(product.price),
+    regular_price: prices.regularPrice,
+    price: prices.price,
     item_key: line.itemKey,
-    percentage: percentage(product),
+    percentage: prices.percentage,
     // the store sends an empty list for a product without brand
     product_brand: brand === undefined ? [] : { image: brand === null ? null : pictureUrl(origin, brand) },
     attributes: line.options?.map((option) => ({ id: option.attributeId, option: option.option, color_code: option.colorCode })) ?? null,

@@ -1,6 +1,6 @@
 import { findProduct } from '../data/catalog';
 import { intParam, param, type RequestContext, type RouteAnswer, type Router } from '../router';
-import { cartLinesOf } from './cart';
+import { cartLinesOf, linePrices } from './cart';
 
 /** Where the store's payment page lives on the site (outside the REST interface). */
 export const paymentPagePath = '/checkout/order-pay/';
@@ -85,7 +85,7 @@ export function registerCheckoutPages(pages: Router): void {
     let total = 0;
     const rows = lines.map((line) => {
       const product = findProduct(line.productId);
-      const amount = (product?.price ?? 0) * line.quantity;
+      const amount = Number(linePrices(line).price) * line.quantity;
       total += amount;
       return `<li>${escapeHtml(product?.title ?? '')} × ${line.quantity}: ${grouped(amount)} تومان</li>`;
     });

@@ -142,7 +142,9 @@ describe('cart lines and the bill against the local store', () => {
     expect(line(0).getByTestId('cart-line-price').props.children).toBe('290,000 تومان');
     expect(line(0).queryAllByTestId('cart-line-chip')).toHaveLength(0);
 
-    // the blue shirt: a colour square for "1280E6", none for the size, no separator after the last chip
+    // the blue shirt in XL: priced as its variation, a colour square for "1280E6", none for the size, no separator
+    // after the last chip
+    expect(line(1).getByTestId('cart-line-price').props.children).toBe('720,000 تومان');
     expect(line(1).getAllByTestId('cart-line-chip')).toHaveLength(2);
     expect(line(1).getAllByTestId('cart-line-chip-colour')).toHaveLength(1);
     expect(line(1).getAllByTestId('cart-line-chip-separator')).toHaveLength(1);
@@ -151,9 +153,9 @@ describe('cart lines and the bill against the local store', () => {
     expect(line(2).queryByTestId('cart-line-percentage')).toBeNull();
 
     expect(billValue('تعداد محصولات')).toBe('3 عدد');
-    expect(billValue('جمع قیمت محصولات')).toBe('2,920,000 تومان');
-    expect(billValue('سود شما از این خرید')).toBe('320,000 تومان');
-    expect(within(screen.getByTestId('cart-continue')).getByText('جمع صورت حساب: 2,920,000 تومان')).toBeTruthy();
+    expect(billValue('جمع قیمت محصولات')).toBe('2,950,000 تومان');
+    expect(billValue('سود شما از این خرید')).toBe('290,000 تومان');
+    expect(within(screen.getByTestId('cart-continue')).getByText('جمع صورت حساب: 2,950,000 تومان')).toBeTruthy();
     expect(screen.getAllByTestId('dashed-divider-12')).toHaveLength(2);
     expect(within(screen.getByTestId('dashed-divider-50')).getAllByText('_')).toHaveLength(50);
   });
