@@ -130,7 +130,8 @@ function ProductListBody({ category }: { category: Category }) {
   return (
     <View style={styles.page}>
       <TopAppBar showCart />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} testID="product-list-scroll">
+      {/* the header stays in place; only the list below it scrolls */}
+      <View testID="product-list-header">
         <Text style={styles.title}>{category.name ?? '-'}</Text>
         <View style={styles.buttons}>
           <Pressable testID="open-filter-sheet" accessibilityRole="button" accessibilityLabel="فیلترها" style={[styles.square, square]} onPress={page.openFilterSheet}>
@@ -159,6 +160,8 @@ function ProductListBody({ category }: { category: Category }) {
         {totalPages !== null && totalPages > 0 ? (
           <ProductPageBar totalPages={totalPages} page={model.page} onPrevious={page.previousPage} onNext={page.nextPage} onGoTo={page.goToPage} />
         ) : null}
+      </View>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} testID="product-list-scroll">
         <ListArea rowLayout={model.rowLayout} />
       </ScrollView>
       <ProductSortMenu place={menuPlace} sortIndex={model.sortIndex} onSelected={page.onSortSelected} onClose={() => setMenuPlace(null)} />
