@@ -4,3 +4,7 @@ import type { RowScrollEvent } from './rowScrollEvent';
 export function inFlowOffsets(event: RowScrollEvent): RowScrollEvent {
   return event;
 }
+
+export function rowScrollOffset(fromStart: number, _rtl: boolean): number {
+  return fromStart;
+}

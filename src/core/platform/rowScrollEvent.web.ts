@@ -7,3 +7,8 @@ export function inFlowOffsets(event: RowScrollEvent): RowScrollEvent {
   if (contentOffset.x >= 0) return event;
   return { ...event, nativeEvent: { ...event.nativeEvent, contentOffset: { ...contentOffset, x: -contentOffset.x } } };
 }
+
+/** The scrollLeft that puts a right-to-left row `fromStart` past its start edge. */
+export function rowScrollOffset(fromStart: number, rtl: boolean): number {
+  return rtl ? -fromStart : fromStart;
+}

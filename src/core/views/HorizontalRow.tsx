@@ -1,6 +1,7 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, type ScrollViewProps, type StyleProp, View, type ViewStyle } from 'react-native';
-import { inFlowOffsets } from '../platform/rowScrollEvent';
+import { inFlowOffsets, rowScrollOffset } from '../platform/rowScrollEvent';
+import { usePageDirection } from '../theme/pageDirection';
 import { useAppFrame } from './useAppFrame';
 
 type HorizontalRowProps<T> = {
@@ -16,6 +17,8 @@ type HorizontalRowProps<T> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Redraws the drawn items when it changes, like a rebuild of a plain row. */
   extraData?: unknown;
+  /** An item the row brings into view, to its middle, whenever it is not wholly in view (at once when first laid out). */
+  shownIndex?: number;
   testID?: string;
 };
 
@@ -40,10 +43,26 @@ export function HorizontalRow<T>({
   leadingSpace,
   contentContainerStyle,
   extraData,
+  shownIndex,
   testID,
 }: HorizontalRowProps<T>) {
   const { width } = useAppFrame();
   const step = itemExtent + gap;
+  const list = useRef<FlatList<T>>(null);
+  const { rtl } = usePageDirection();
+  // the row's length once laid out, and how far it has scrolled from its start
+  const [length, setLength] = useState(0);
+  const scrolled = useRef({ offset: 0, moved: false });
+  useEffect(() => {
+    if (shownIndex === undefined || length === 0) return;
+    const start = leadingSpace + shownIndex * step;
+    const { offset, moved } = scrolled.current;
+    if (start >= offset && start + itemExtent <= offset + length) return;
+    const target = Math.max(0, start - (length - itemExtent) / 2);
+    // the first placing jumps; a later one slides, so the eye follows where the item went
+    list.current?.scrollToOffset({ offset: rowScrollOffset(target, rtl), animated: moved });
+    scrolled.current = { offset: target, moved: true };
+  }, [shownIndex, length, leadingSpace, step, itemExtent, rtl]);
   const getItemLayout = useCallback(
     (data: ArrayLike<T> | null | undefined, index: number) => ({
       length: data != null && index === data.length - 1 ? itemExtent : step,
@@ -56,6 +75,7 @@ export function HorizontalRow<T>({
   const Separator = useMemo(() => (gap > 0 ? () => <View style={{ width: gap }} /> : undefined), [gap]);
   return (
     <FlatList
+      ref={list}
       horizontal
       data={items}
       renderItem={({ item, index }) => renderItem(item, index)}
@@ -69,6 +89,10 @@ export function HorizontalRow<T>({
       bounces
       contentContainerStyle={contentContainerStyle}
       extraData={extraData}
+      onLayout={(event) => setLength(event.nativeEvent.layout.width)}
+      onScroll={(event) => {
+        scrolled.current = { offset: event.nativeEvent.contentOffset.x, moved: true };
+      }}
       testID={testID}
     />
   );

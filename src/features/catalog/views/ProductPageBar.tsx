@@ -1,10 +1,18 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { convertDigits } from '../../../core/util/convertDigits';
 import { palette } from '../../../core/theme/palette';
 import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
+import { HorizontalRow } from '../../../core/views/HorizontalRow';
 
 const pageGrey = palette.outlineGrey;
+const boxGap = 6;
+
+/** Every page box is as wide as the longest number needs, so the strip knows where each page lies. */
+export function pageBoxWidth(totalPages: number): number {
+  return Math.max(30, 12 + 8 * String(totalPages).length);
+}
 
 export interface ProductPageBarProps {
   totalPages: number;
@@ -16,9 +24,10 @@ export interface ProductPageBarProps {
   onGoTo: (index: number) => void;
 }
 
-/** The previous arrow, a scrolling row of numbered pages, and the next arrow. */
+/** The previous arrow, a scrolling row of numbered pages that keeps the current one in view, and the next arrow. */
 export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }: ProductPageBarProps) {
-  const pages = Array.from({ length: totalPages }, (_, index) => index);
+  const pages = useMemo(() => Array.from({ length: totalPages }, (_, index) => index), [totalPages]);
+  const boxWidth = pageBoxWidth(totalPages);
   const canGoBack = page >= 2;
   const canGoOn = page < totalPages;
   return (
@@ -34,26 +43,32 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }:
       >
         <DirectionalIcon points="back" glyph="chevron" size={26} color={canGoBack ? palette.textGrey : palette.disabledGrey} />
       </Pressable>
-      <FlatList
-        horizontal
-        style={styles.pages}
-        contentContainerStyle={styles.pagesContent}
-        showsHorizontalScrollIndicator={false}
-        data={pages}
-        keyExtractor={(index) => String(index)}
-        initialNumToRender={12}
-        renderItem={({ item: index }) => (
-          <Pressable
-            testID={`page-button-${index + 1}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: page === index + 1 }}
-            onPress={() => onGoTo(index)}
-            style={[styles.pageBox, { backgroundColor: page === index + 1 ? pageGrey : `${pageGrey}33` }]}
-          >
-            <Text style={styles.pageText}>{convertDigits(String(index + 1), 'persian')}</Text>
-          </Pressable>
-        )}
-      />
+      <View style={styles.pages}>
+        <HorizontalRow
+          items={pages}
+          keyOf={(index) => String(index)}
+          itemExtent={boxWidth}
+          gap={boxGap}
+          leadingSpace={boxGap / 2}
+          contentContainerStyle={styles.pagesContent}
+          extraData={page}
+          shownIndex={page - 1}
+          testID="product-page-strip"
+          renderItem={(index) => (
+            <Pressable
+              testID={`page-button-${index + 1}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: page === index + 1 }}
+              onPress={() => onGoTo(index)}
+              style={[styles.pageBox, { width: boxWidth, backgroundColor: page === index + 1 ? pageGrey : `${pageGrey}33` }]}
+            >
+              <Text style={styles.pageText} numberOfLines={1}>
+                {convertDigits(String(index + 1), 'persian')}
+              </Text>
+            </Pressable>
+          )}
+        />
+      </View>
       <Pressable
         testID="page-next"
         accessibilityRole="button"
@@ -73,7 +88,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginTop: 8 },
   arrow: { padding: 4 },
   pages: { flex: 1 },
-  pagesContent: { flexGrow: 1, justifyContent: 'center' },
-  pageBox: { minWidth: 30, height: 30, borderRadius: 6, marginHorizontal: 3, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  pagesContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: boxGap / 2 },
+  pageBox: { height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   pageText: { fontFamily: appFonts.semiBold, fontSize: 13, color: palette.textGrey },
 });
