@@ -53,19 +53,26 @@ async function openUsedBooks(page: Page): Promise<Locator> {
   return page.getByTestId('product-list-page:28');
 }
 
-test('a list answering 2^53 pages shows nothing found without a page bar, scrolls, and its filters still work', async () => {
+test('a list answering 2^53 pages shows its products and a page bar that ends at the ten-thousandth page', async () => {
   const page = await stack.open();
   const problems = consoleTrouble(page);
   await fault('/products', 'huge-count');
   const list = await openUsedBooks(page);
-  await list.getByText('موردی یافت نشد!').waitFor({ timeout: 15_000 });
-  assert.equal(await list.getByTestId('product-page-bar').count(), 0);
+  await list.getByTestId('page-button-1').waitFor({ timeout: 15_000 });
+  assert.ok((await list.locator('[data-testid^="product-card-"]').count()) > 0);
+  assert.equal(await list.getByText('موردی یافت نشد!').count(), 0);
   await wheelToEnd(page, list.getByTestId('product-list-scroll'), async () => 0);
 
-  await fetch(`${stack.store.address}/__control/faults`, { method: 'DELETE' });
-  await list.getByTestId('open-filter-sheet').click();
-  await list.getByTestId('filter-sheet-apply').click();
-  await list.getByTestId('page-button-1').waitFor({ timeout: 15_000 });
+  // the strip turns sideways under the wheel to its far end, where the last page is the cap's
+  const strip = list.getByTestId('product-page-strip');
+  const box = (await strip.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const last = list.getByTestId('page-button-10000');
+  for (let turns = 0; (await last.count()) === 0 && turns < 200; turns++) await page.mouse.wheel(-100_000, 0);
+  await last.click();
+  await list.getByTestId('page-button-10000').waitFor({ timeout: 15_000 });
+  assert.equal(await list.getByTestId('page-button-10001').count(), 0);
+  assert.equal(await list.getByTestId('page-next').getAttribute('aria-disabled'), 'true');
   assert.deepEqual(thrown(problems), []);
 });
 

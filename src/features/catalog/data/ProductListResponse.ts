@@ -1,9 +1,9 @@
-import { asObject, orderedObject, readOptList, ReaderError, textOf, type JsonObject } from '../../../core/net/json';
+import { asObject, orderedObject, readOptList, textOf, type JsonObject } from '../../../core/net/json';
 import { ProductSummary } from '../../product/data/ProductSummary';
 
 /**
- * More pages than any store of 10 products a page holds: such a count is a broken answer, and the page bar, one
- * button a page, must never be asked to draw it.
+ * More pages than any store of 10 products a page holds: a larger count is a broken answer whose products are still
+ * shown, and the page bar, one button a page, offers no more than these.
  */
 export const maxPageCount = 10_000;
 
@@ -17,9 +17,7 @@ export class ProductListResponse {
 
   static fromJson(json: unknown): ProductListResponse {
     const object = asObject(json, 'product list');
-    const totalPage = textOf(object.total_page);
-    if ((wholePageCount(totalPage) ?? 0) > maxPageCount) throw new ReaderError(`product list: ${totalPage} pages`);
-    return new ProductListResponse(totalPage, readOptList(object, 'products', (item) => ProductSummary.fromJson(item)));
+    return new ProductListResponse(textOf(object.total_page), readOptList(object, 'products', (item) => ProductSummary.fromJson(item)));
   }
 
   toJson(): JsonObject {
@@ -33,4 +31,10 @@ export class ProductListResponse {
 /** The page count when "total_page" is a whole number, else null (no page bar). */
 export function wholePageCount(totalPage: string): number | null {
   return /^\d+$/.test(totalPage.trim()) ? Number(totalPage.trim()) : null;
+}
+
+/** The pages the page bar offers: the whole page count, capped at `maxPageCount`; null without a whole count. */
+export function pageBarCount(totalPage: string): number | null {
+  const count = wholePageCount(totalPage);
+  return count === null ? null : Math.min(count, maxPageCount);
 }

@@ -14,7 +14,7 @@ import { TopAppBar } from '../../storefront/appbar/views/TopAppBar';
 import { DrawerScaffold } from '../../storefront/drawer/views/DrawerScaffold';
 import { SideDrawer } from '../../storefront/drawer/views/SideDrawer';
 import type { Category } from '../data/Category';
-import { wholePageCount } from '../data/ProductListResponse';
+import { pageBarCount } from '../data/ProductListResponse';
 import type { ProductQuery } from '../data/ProductQuery';
 import { ProductFiltersBloc, ProductFiltersBlocContext, ProductFiltersRequested } from '../state/ProductFiltersBloc';
 import { ProductListBloc, ProductListBlocContext, ProductListLoaded, ProductListLoading, ProductListRequested } from '../state/ProductListBloc';
@@ -125,7 +125,7 @@ function ProductListBody({ category }: { category: Category }) {
   });
   useEffect(() => (model.filterSheetVisible ? onBackButton(() => onBack.current()) : undefined), [model.filterSheetVisible]);
 
-  const totalPages = state instanceof ProductListLoaded ? wholePageCount(state.response.totalPage) : null;
+  const totalPages = state instanceof ProductListLoaded ? pageBarCount(state.response.totalPage) : null;
   const square = { width: width * 0.12, height: 50 };
   return (
     <View style={styles.page}>

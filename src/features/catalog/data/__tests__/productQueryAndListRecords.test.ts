@@ -1,5 +1,5 @@
 import { ReaderError } from '../../../../core/net/json';
-import { ProductListResponse, wholePageCount } from '../ProductListResponse';
+import { pageBarCount, ProductListResponse, wholePageCount } from '../ProductListResponse';
 import { AttributeFilterParam, ProductQuery } from '../ProductQuery';
 import { SearchResult } from '../SearchResult';
 
@@ -38,6 +38,8 @@ describe('ProductListResponse', () => {
     [{ total_page: '7', products: [{ id: 1, title: 'الف' }] }, '7', 1],
     [{ products: null }, 'null', null],
     [{ total_page: 10000, products: [] }, '10000', 0],
+    // a count past any store's is still read: the products came, and the page bar caps its pages
+    [{ total_page: 9007199254740992, products: [{ id: 1 }] }, '9007199254740992', 1],
   ])('reads %j', (json, totalPage, count) => {
     const response = ProductListResponse.fromJson(json);
     expect(response.totalPage).toBe(totalPage);
@@ -48,8 +50,6 @@ describe('ProductListResponse', () => {
     [[]],
     [{ total_page: 1, products: {} }],
     [{ total_page: 1, products: [{ id: '4' }] }],
-    [{ total_page: 9007199254740992, products: [] }],
-    [{ total_page: '10001', products: [] }],
   ])('fails to read %j', (json) => {
     expect(() => ProductListResponse.fromJson(json)).toThrow(ReaderError);
   });
@@ -62,6 +62,18 @@ describe('ProductListResponse', () => {
     ['سه', null],
   ])('whole page count of %s is %s', (text, count) => {
     expect(wholePageCount(text)).toBe(count);
+  });
+
+  it.each([
+    ['250', 250],
+    ['10000', 10000],
+    ['10001', 10000],
+    ['9007199254740992', 10000],
+    ['9'.repeat(30), 10000],
+    ['0', 0],
+    ['null', null],
+  ])('the page bar offers %s pages as %s', (text, count) => {
+    expect(pageBarCount(text)).toBe(count);
   });
 });
 

@@ -10,8 +10,10 @@ import { longListLength } from '../../../../../store-server/src/faults';
 import { CartBlocContext, createCartBloc } from '../../../cart/state/CartBloc';
 import { WishlistToggleBloc, WishlistToggleBlocContext } from '../../../wishlist/state/WishlistToggleBloc';
 import { Category } from '../../data/Category';
+import { maxPageCount } from '../../data/ProductListResponse';
 import { categoryRowsPageSize } from '../CategoryFilterSection';
 import { ProductListPage } from '../ProductListPage';
+import { pageBoxWidth } from '../ProductPageBar';
 
 jest.mock('../PriceRangeSlider', () => ({ PriceRangeSlider: () => null }));
 
@@ -55,6 +57,17 @@ async function scrollToEnd(testID: string): Promise<void> {
   });
 }
 
+/** One finger's swipe of a sideways row of `count` items, `step` apart, to its far end. */
+async function scrollSidewaysToEnd(testID: string, step: number, count: number): Promise<void> {
+  const content = step * count;
+  const row = screen.getByTestId(testID);
+  await fireEventAsync(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 34 } } });
+  await fireEventAsync(row, 'contentSizeChange', content, 34);
+  await fireEventAsync.scroll(row, {
+    nativeEvent: { contentOffset: { x: content - 300, y: 0 }, layoutMeasurement: { width: 300, height: 34 }, contentSize: { width: content, height: 34 } },
+  });
+}
+
 /** A tap, and the sheet's and sections' motion it starts, run to their end. */
 async function tap(element: Parameters<typeof fireEventAsync.press>[0]): Promise<void> {
   await act(async () => {
@@ -65,18 +78,20 @@ async function tap(element: Parameters<typeof fireEventAsync.press>[0]): Promise
 
 const sent = (path: string) => local.bodies.filter((body) => body.url.endsWith(path)).map((body) => JSON.parse(body.raw) as Record<string, unknown>);
 
-test('a list answering 2^53 pages is a failed answer: no page bar, the nothing-found text, and the page goes on working', async () => {
+test('a list answering 2^53 pages shows its products, and its page bar ends at the ten-thousandth page', async () => {
   local.store.faults.set({ path: '/products', body: 'huge-count' });
   await openShoes();
-  await screen.findByText('موردی یافت نشد!', {}, { timeout: 10_000 });
-  expect(screen.queryByTestId('product-page-bar')).toBeNull();
+  await screen.findByTestId('page-button-1', {}, { timeout: 10_000 });
+  expect(screen.getAllByTestId(/^product-card-/).length).toBeGreaterThan(0);
+  expect(screen.queryByText('موردی یافت نشد!')).toBeNull();
 
-  // applying the filters sends the list again; without the fault it lists the shoes on numbered pages
-  local.store.faults.clear();
-  await tap(screen.getByTestId('open-filter-sheet'));
-  await screen.findByTestId('category-filter-section', {}, { timeout: 10_000 });
-  await tap(screen.getByTestId('filter-sheet-apply'));
-  await waitFor(() => expect(screen.getByTestId('product-page-bar')).toBeTruthy(), { timeout: 10_000 });
+  await scrollSidewaysToEnd('product-page-strip', pageBoxWidth(maxPageCount) + 6, maxPageCount);
+  await screen.findByTestId(`page-button-${maxPageCount}`);
+  expect(screen.queryByTestId(`page-button-${maxPageCount + 1}`)).toBeNull();
+  await tap(screen.getByTestId(`page-button-${maxPageCount}`));
+  await screen.findByTestId('page-button-1', {}, { timeout: 10_000 });
+  expect(sent('/products').at(-1)?.page).toBe(maxPageCount);
+  expect(screen.getByTestId('page-next').props.accessibilityState).toMatchObject({ disabled: true });
 });
 
 test(`${longListLength} filter categories: the open section draws a page of them and a page more at each scroll near the end; a tick is sent`, async () => {
