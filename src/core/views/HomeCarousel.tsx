@@ -186,7 +186,12 @@ function page(offset: Offset, step: number, inset: number, mode: Extract<HomeCar
   const side = 1 - mode.enlargeFactor;
   const shrink = offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [side, 1, side], extrapolate: 'clamp' });
   const translateX = offset.interpolate({ inputRange: [-1, 1], outputRange: [inset - step, inset + step] });
-  return { transform: [{ translateX }, mode.enlarge === 'height' ? { scaleY: shrink } : { scale: shrink }] };
+  // a page that would reach less than a pixel into the frame, as a neighbour does when the whole-pixel page is a
+  // fraction narrower than the frame, is not drawn: no sliver of it shows at the edge
+  const reach = 1 + (inset - 1) / step;
+  const pixel = 1 / step;
+  const opacity = offset.interpolate({ inputRange: [-reach, pixel - reach, reach - pixel, reach], outputRange: [0, 1, 1, 0], extrapolate: 'clamp' });
+  return { opacity, transform: [{ translateX }, mode.enlarge === 'height' ? { scaleY: shrink } : { scale: shrink }] };
 }
 
 /** The front card leaves to the left; the ones behind peek out at the right, smaller and paler, the last unseen. */

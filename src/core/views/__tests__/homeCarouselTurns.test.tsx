@@ -1,5 +1,6 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { hostParent } from '../../testing/hostTree';
 import { carouselSlots, HomeCarousel, type HomeCarouselMode } from '../HomeCarousel';
 
 const stack: HomeCarouselMode = { kind: 'stack' };
@@ -8,13 +9,13 @@ const pages: HomeCarouselMode = { kind: 'pages', pageFraction: 0.94, enlarge: 'h
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function show(mode: HomeCarouselMode, items: string[], stopAutoPlayOnTouch = false) {
+async function show(mode: HomeCarouselMode, items: string[], stopAutoPlayOnTouch = false, width = 400) {
   const changes: number[] = [];
   await renderAsync(
     <HomeCarousel
       items={items}
       mode={mode}
-      width={400}
+      width={width}
       height={150}
       autoPlayMs={6000}
       transitionMs={mode.kind === 'stack' ? 300 : 800}
@@ -90,4 +91,17 @@ test('pages pause while touched and go on turning once let go', async () => {
 test('no items draw nothing', async () => {
   await show(pages, []);
   expect(screen.queryByTestId('carousel')).toBeNull();
+});
+
+describe('pages beside the one in the frame', () => {
+  const shown = (index: number) => StyleSheet.flatten(hostParent(screen.getByTestId(`item-${index}`))!.props.style).opacity ?? 1;
+
+  test.each<[string, HomeCarouselMode, number, number[]]>([
+    // the whole-pixel page (387) is a fraction narrower than the frame: its neighbours would show a sliver
+    ['full-width pages in a frame of a fractional width', { kind: 'pages', pageFraction: 1, enlarge: 'scale', enlargeFactor: 0 }, 387.28, [1, 0, 0, 0]],
+    ['pages narrower than the frame', pages, 400, [1, 1, 0, 1]],
+  ])('%s: only the pages that reach into the frame are drawn', async (_name, mode, width, opacities) => {
+    await show(mode, ['a', 'b', 'c', 'd'], false, width);
+    expect([0, 1, 2, 3].map(shown)).toEqual(opacities);
+  });
 });
