@@ -99,6 +99,11 @@ module.exports = defineConfig([
               importNames: ['useWindowDimensions', 'Dimensions'],
               message: 'Size views by the app frame: useAppFrame() (src/core/views/useAppFrame.ts).',
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: "The browser draws none: use src/core/platform/RefreshControl, which gives the web build a finger's pull.",
+            },
           ],
         },
       ],

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl } from '../../../core/platform/RefreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { lazyPage } from '../../../app/navigation/lazyPage';
@@ -86,7 +87,8 @@ export function ProfileBody(props: ProfileBodyProps) {
       style={styles.scroll}
       // room for the shell's floating top bar
       contentContainerStyle={[styles.list, { paddingTop: insets.top + 70 }]}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.appPrimaryColor]} />}
+      // the spinner comes out from under the floating top bar
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.appPrimaryColor]} progressViewOffset={insets.top + 70} />}
       testID="profile-body"
     >
       <View style={styles.endRow}>

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl } from '../../../core/platform/RefreshControl';
 import { AppColors } from '../../../core/theme/AppColors';
 import type { PickedImage } from '../../../core/platform/imagePicker';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
@@ -31,6 +33,7 @@ export function ProfileContent({ userId, onFavourites, onCart }: ProfileContentP
   const detailsBloc = AccountDetailsBlocContext.useBloc();
   const updateBloc = AccountUpdateBlocContext.useBloc();
   const details = useBlocState(detailsBloc);
+  const insets = useSafeAreaInsets();
   const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
   const [saving, setSaving] = useState(false);
   const [readOnly, setReadOnly] = useState(true);
@@ -102,7 +105,14 @@ export function ProfileContent({ userId, onFavourites, onCart }: ProfileContentP
         <ScrollView
           style={styles.content}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => detailsBloc.add(new AccountDetailsRequested(userId))} colors={[AppColors.appPrimaryColor]} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => detailsBloc.add(new AccountDetailsRequested(userId))}
+              colors={[AppColors.appPrimaryColor]}
+              progressViewOffset={insets.top + 70}
+            />
+          }
           testID="profile-failed"
         />
       ) : null}

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl } from '../../../../core/platform/RefreshControl';
 import { AppColors } from '../../../../core/theme/AppColors';
 import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { useValueNotifier } from '../../../../core/state/useValueNotifier';
