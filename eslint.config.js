@@ -93,7 +93,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // the rule set here replaces the one for every file, so its paths come along
           paths: [
+            punycodeImport,
             {
               name: 'react-native',
               importNames: ['useWindowDimensions', 'Dimensions'],
