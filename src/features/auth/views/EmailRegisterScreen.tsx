@@ -22,8 +22,9 @@ export const minRegisterPasswordLength = 4;
 
 function EmailRegisterForm({ email, showBottomSnackbar }: { email: string; showBottomSnackbar: (message: string) => void }) {
   const bloc = EmailRegisterBlocContext.useBloc();
-  const loading = useBlocState(bloc).kind === 'loading';
-  const completeSignIn = useCompleteSignIn();
+  const registration = useBlocState(bloc).kind;
+  const loading = registration === 'loading';
+  const completeSignIn = useCompleteSignIn(loading || registration === 'success');
   const fields = useStartValues(() => ({ password: new TextEditingController(), username: new TextEditingController() }));
   const password = useValueNotifier(fields.password);
   const username = useValueNotifier(fields.username);

@@ -76,8 +76,9 @@ function PasswordForm({ username, password }: { username: TextEditingController;
   const name = useValueNotifier(username);
   const secret = useValueNotifier(password);
   const bloc = PasswordLoginBlocContext.useBloc();
-  const busy = useBlocState(bloc).kind === 'loading';
-  const completeSignIn = useCompleteSignIn();
+  const signIn = useBlocState(bloc).kind;
+  const busy = signIn === 'loading';
+  const completeSignIn = useCompleteSignIn(busy || signIn === 'success');
   const filled = name.length > 0 && secret.length > 0;
   const submit =
     filled && !busy

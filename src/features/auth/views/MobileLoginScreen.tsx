@@ -28,9 +28,10 @@ function MobileLoginCard({ phone }: { phone: string }) {
   const step = useCodeStep();
   const verifyBloc = LoginOtpVerifyBlocContext.useBloc();
   const resendBloc = SendLoginOtpBlocContext.useBloc();
-  const verifying = useBlocState(verifyBloc).kind === 'loading';
+  const verification = useBlocState(verifyBloc).kind;
+  const verifying = verification === 'loading';
   const resending = useBlocState(resendBloc).kind === 'loading';
-  const completeSignIn = useCompleteSignIn();
+  const completeSignIn = useCompleteSignIn(verifying || verification === 'success');
 
   useBlocListener(verifyBloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);

@@ -7,7 +7,6 @@ import { pushPage } from '../../../app/navigation/pushPage';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { useDisposal } from '../../../core/views/lifecycle/useDisposal';
-import { useStillShown } from '../../../core/views/lifecycle/useStillShown';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
 import { useCompleteSignIn } from './completeSignIn';
@@ -52,11 +51,12 @@ function OtpVerifyForm({
   const registerCheck = RegisterOtpVerifyBlocContext.useBloc();
   const emailCheck = EmailOtpVerifyBlocContext.useBloc();
   const resend = LoginMethodBlocContext.useBloc();
-  const checking = [useBlocState(loginCheck), useBlocState(registerCheck), useBlocState(emailCheck)].some((state) => state.kind === 'loading');
+  const signIns = [useBlocState(loginCheck).kind, useBlocState(registerCheck).kind];
+  const checking = [...signIns, useBlocState(emailCheck).kind].includes('loading');
   const step = useCodeStep();
   const { code, text } = step;
-  const completeSignIn = useCompleteSignIn();
-  const stillShown = useStillShown();
+  // the e-mail check signs nobody in: the registration screen it leads to does
+  const completeSignIn = useCompleteSignIn(signIns.some((kind) => kind === 'loading' || kind === 'success'));
   const delayed = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useDisposal(() => {
@@ -87,7 +87,7 @@ function OtpVerifyForm({
         showSuccessSnackbar(registeredText);
         delayed.current = setTimeout(() => {
           delayed.current = null;
-          if (stillShown()) guardedStep(() => void completeSignIn());
+          guardedStep(() => void completeSignIn());
         }, registeredDelayMs);
       });
     }

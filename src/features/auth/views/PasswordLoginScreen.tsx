@@ -20,8 +20,9 @@ export const minPasswordLength = 4;
 
 function PasswordLoginForm({ account }: { account: string }) {
   const bloc = PasswordLoginBlocContext.useBloc();
-  const loading = useBlocState(bloc).kind === 'loading';
-  const completeSignIn = useCompleteSignIn();
+  const signIn = useBlocState(bloc).kind;
+  const loading = signIn === 'loading';
+  const completeSignIn = useCompleteSignIn(loading || signIn === 'success');
   const passwordField = useStartValues(() => new TextEditingController());
   const password = useValueNotifier(passwordField);
 

@@ -1,4 +1,5 @@
 import { replaceAllWithPage } from '../../../app/navigation/replaceAllWithPage';
+import { usePageStillStanding } from '../../../app/navigation/usePageStillStanding';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { Failure, Success, type Result } from '../../../core/net/Result';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
@@ -6,6 +7,7 @@ import { reloadCart, useAppCart, type AppCart } from '../../cart/views/appCart';
 import { MainShell } from '../../storefront/shell/views/MainShell';
 import { mainShellKey } from '../../storefront/shell/state/mainShellKey';
 import { signedInUserId } from '../data/currentUserNotifier';
+import { useSignInUnderWay } from './signInUnderWay';
 import { useCallback } from 'react';
 
 let shellSerial = 0;
@@ -30,8 +32,15 @@ export function completeSignIn(cartBloc: AppCart): Result<void> {
   return new Success(undefined);
 }
 
-/** `completeSignIn` bound to the app-wide cart above the calling screen. */
-export function useCompleteSignIn(): () => Result<void> {
+/**
+ * `completeSignIn` bound to the app-wide cart above the calling screen, run only while that screen's page stands:
+ * once the shopper has backed out of it, the saved session is simply the shell's, and nothing is replaced or shown.
+ * `underWay` tells, while the screen is shown, that its sign-in has been sent or has succeeded, so the shell below
+ * knows the saved shopper will come with a new shell.
+ */
+export function useCompleteSignIn(underWay: boolean): () => Result<void> {
+  useSignInUnderWay(underWay);
   const cartBloc = useAppCart();
-  return useCallback(() => completeSignIn(cartBloc), [cartBloc]);
+  const stillStanding = usePageStillStanding();
+  return useCallback(() => (stillStanding() ? completeSignIn(cartBloc) : new Failure(connectionErrorText)), [cartBloc, stillStanding]);
 }

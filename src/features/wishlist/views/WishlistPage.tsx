@@ -1,8 +1,8 @@
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocState } from '../../../core/state/blocHooks';
 import { useValueNotifier } from '../../../core/state/useValueNotifier';
-import { useFirstShow } from '../../../core/views/lifecycle/useFirstShow';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
 import { LoginPromptView } from '../../auth/views/LoginPromptView';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
@@ -17,13 +17,21 @@ import { palette } from '../../../core/theme/palette';
 /** The server's answer for a wishlist without products. */
 const emptyWishlistMessage = 'Wishlist is empty';
 
-/** The favourites tab: made once per shell, it asks for the signed-in shopper's wishlist when first shown. */
+const subscribeToUser = (onChange: () => void) => currentUserNotifier.subscribe(onChange);
+
+/**
+ * The favourites tab: made once per shell, it asks for the signed-in shopper's wishlist when first shown, and again
+ * for a shopper who signs in while it lives (a sign-in that ends without a new shell).
+ */
 export function WishlistPage() {
   const bloc = WishlistBlocContext.useBloc();
-  useFirstShow(() => {
-    const userId = signedInUserId();
+  const userId = useSyncExternalStore(subscribeToUser, signedInUserId, signedInUserId);
+  const loadedFor = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (userId === loadedFor.current) return;
+    loadedFor.current = userId;
     if (userId !== null) bloc.add(new WishlistLoadRequested(userId));
-  });
+  }, [bloc, userId]);
   return (
     <DrawerScaffold drawer={<SideDrawer />}>
       <SafeAreaView style={styles.page} testID="wishlist-page">

@@ -29,7 +29,7 @@ import { startPaymentReturnSubscription, type SheetAnimation } from '../state/pa
 import { goBackTab, initialTabHistory, switchTab, type TabHistory } from '../state/tabHistory';
 import { TabIndex, tabCount } from '../data/shellTabs';
 import { useKeyboardShown } from './useKeyboardShown';
-import { useReplacedBySignIn } from './useReplacedBySignIn';
+import { useShellShopper } from './useShellShopper';
 import { TopAppBar } from '../../appbar/views/TopAppBar';
 import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { iconFontAndCode } from '../../../../core/views/VectorIcon';
@@ -72,7 +72,7 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([tabState.currentTab]));
   const cartBloc = useAppCart();
   const keyboardShown = useKeyboardShown();
-  const replacedBySignIn = useReplacedBySignIn();
+  const { shopper, replacing } = useShellShopper();
   const { t } = useTranslation();
 
   const [state] = useState<MainShellState>(() => {
@@ -140,6 +140,14 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
     [state],
   );
 
+  // a session that changes under the shell is its own from then on: the cart follows it, as the pages do
+  const cartShopper = useRef(shopper);
+  useEffect(() => {
+    if (shopper === cartShopper.current) return;
+    cartShopper.current = shopper;
+    if (shopper !== null) reloadCart(cartBloc, shopper);
+  }, [shopper, cartBloc]);
+
   useAfterFirstFrame(() => {
     void state.reloadHomeConfig();
     const userId = signedInUserId();
@@ -164,8 +172,8 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
       <ShellScaffold scaffoldKey={scaffoldKey}>
         <View style={styles.body}>
           <View style={styles.tabArea}>
-            {/* beneath the sign-in screens, on its way out: the new shell's pages ask for the new shopper */}
-            {replacedBySignIn
+            {/* beneath a sign-in screen that is about to replace it: the new shell's pages ask for the new shopper */}
+            {replacing
               ? null
               : tabs.map((tab) =>
                   built.has(tab) ? <TabSlot key={tab} tab={tab} current={tab === tabState.currentTab} page={pages[tab]} /> : null,

@@ -340,33 +340,6 @@ describe('reloading the store configuration', () => {
   });
 });
 
-describe('the shopper changing under the shell', () => {
-  const sara = () => Object.assign(new User(), { id: 42 });
-  const neda = () => Object.assign(new User(), { id: 43 });
-  // every sign-in saves its session first and replaces the whole shell after
-  test.each<[string, (() => User) | null, ((() => User) | null)[], boolean]>([
-    ['a sign-in takes the pages down before they ask for the shopper', null, [sara], false],
-    ['a sign-in of another shopper does the same', sara, [neda], false],
-    ['a sign-in after a log-out does the same, for the same shopper too', sara, [null, sara], false],
-    ['a log-out leaves the pages, showing the sign-in prompt', sara, [null], true],
-  ])('%s', async (_name, first, then, pagesKept) => {
-    currentUserNotifier.value = first?.() ?? null;
-    await openShell();
-    await act(async () => shell().switchTab(5));
-    await settle();
-    http.paths = [];
-    for (const user of then) {
-      await act(async () => {
-        currentUserNotifier.value = user?.() ?? null;
-      });
-      await settle();
-    }
-    expect(http.paths).toEqual([]);
-    expect(screen.queryByTestId('login-prompt') !== null).toBe(pagesKept);
-    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
-  });
-});
-
 describe('the payment-result subscription', () => {
   test('lives exactly as long as its shell, so a new shell never handles a result twice', async () => {
     const active = new Set<number>();
