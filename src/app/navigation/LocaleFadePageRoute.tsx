@@ -11,7 +11,10 @@ export function routeDirectionForLocale(locale: string): 'rtl' | 'ltr' {
   return locale.replace('_', '-') === 'fa-IR' ? 'rtl' : 'ltr';
 }
 
-const fade = { animation: 'timing', config: { duration: 300, easing: Easing.linear } } as const;
+/** How long a page takes to fade in, and out. */
+export const pageFadeMs = 300;
+
+const fade = { animation: 'timing', config: { duration: pageFadeMs, easing: Easing.linear } } as const;
 
 const options: StackNavigationOptions = {
   headerShown: false,

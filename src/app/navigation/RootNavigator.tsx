@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { createElement, useMemo, useState, type ReactElement } from 'react';
 import type { AppTheme } from '../../core/theme/AppTheme';
 import { LocaleFadePageRoute } from './LocaleFadePageRoute';
+import { ReplacementTapGuard } from './ReplacementTapGuard';
 import { RightToLeft } from './RightToLeft';
 import {
   markPageShown,
@@ -35,7 +36,10 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
-/** The app's root navigator, right to left, starting with `firstPage`; the document keeps the app's title. */
+/**
+ * The app's root navigator, right to left, starting with `firstPage`; the document keeps the app's title. Taps wait
+ * for a moment after its pages are replaced.
+ */
 export function RootNavigator({ firstPage, theme, title }: { firstPage: ReactElement; theme: AppTheme; title: string }) {
   const [firstPageId] = useState(() => {
     const pageId = registerPage(createElement(RightToLeft, null, firstPage));
@@ -44,16 +48,19 @@ export function RootNavigator({ firstPage, theme, title }: { firstPage: ReactEle
   });
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <NavigationContainer
-      ref={rootNavigationRef}
-      direction="rtl"
-      theme={navTheme}
-      documentTitle={{ formatter: () => title }}
-      onStateChange={onRootStateChange}
-    >
-      <Stack.Navigator screenOptions={LocaleFadePageRoute.options}>
-        <Stack.Screen name="Page" component={Page} initialParams={{ pageId: firstPageId }} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        direction="rtl"
+        theme={navTheme}
+        documentTitle={{ formatter: () => title }}
+        onStateChange={onRootStateChange}
+      >
+        <Stack.Navigator screenOptions={LocaleFadePageRoute.options}>
+          <Stack.Screen name="Page" component={Page} initialParams={{ pageId: firstPageId }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ReplacementTapGuard />
+    </>
   );
 }

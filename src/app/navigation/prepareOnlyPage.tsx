@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { Activity, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { leaveAppOnBack } from '../../core/platform/backButton';
 import { ValueNotifier } from '../../core/state/ValueNotifier';
+import { holdTapsForReplacement } from './ReplacementTapGuard';
 import { RightToLeft } from './RightToLeft';
 import { registerPage, rootNavigationRef, rootStackKey } from './rootNavigation';
 
@@ -48,6 +49,7 @@ export function prepareOnlyPage(page: ReactElement): PreparedPage {
       shown = true;
       stopLeaving();
       held.value = false;
+      holdTapsForReplacement();
       rootNavigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [route] }), target: rootStackKey() });
     },
   };

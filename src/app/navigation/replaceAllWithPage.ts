@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
+import { holdTapsForReplacement } from './ReplacementTapGuard';
 import { RightToLeft } from './RightToLeft';
 import { registerPage, rootNavigationRef, rootStackKey } from './rootNavigation';
 
@@ -7,6 +8,7 @@ import { registerPage, rootNavigationRef, rootStackKey } from './rootNavigation'
 export function replaceAllWithPage(page: ReactElement): void {
   if (!rootNavigationRef.isReady()) return;
   const pageId = registerPage(createElement(RightToLeft, null, page));
+  holdTapsForReplacement();
   rootNavigationRef.dispatch({
     ...CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId } }] }),
     target: rootStackKey(),

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
+import { holdTapsForReplacement } from './ReplacementTapGuard';
 import { RightToLeft } from './RightToLeft';
 import { registerPage, rootNavigationRef, rootStackKey } from './rootNavigation';
 
@@ -7,5 +8,6 @@ import { registerPage, rootNavigationRef, rootStackKey } from './rootNavigation'
 export function replacePage(page: ReactElement): void {
   if (!rootNavigationRef.isReady()) return;
   const pageId = registerPage(createElement(RightToLeft, null, page));
+  holdTapsForReplacement();
   rootNavigationRef.dispatch({ ...StackActions.replace('Page', { pageId }), target: rootStackKey() });
 }

@@ -3,12 +3,14 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 import { directionsAround, renderStoreApp, rootPageCount } from '../../testing/renderStoreApp';
 import { appI18n } from '../../../core/localization/appI18n';
-import { LocaleFadePageRoute, routeDirectionForLocale } from '../LocaleFadePageRoute';
+import { hostChildren, hostParent } from '../../../core/testing/hostTree';
+import { LocaleFadePageRoute, pageFadeMs, routeDirectionForLocale } from '../LocaleFadePageRoute';
 import { popPage } from '../popPage';
 import { popToFirstPage } from '../popToFirstPage';
 import { prepareOnlyPage } from '../prepareOnlyPage';
 import { pushPage } from '../pushPage';
 import { replaceAllWithPage } from '../replaceAllWithPage';
+import { replacePage } from '../replacePage';
 import { shellScaffoldKey, type PageNavigator } from '../shellScaffoldKey';
 import { useShellScaffold } from '../useShellScaffold';
 
@@ -184,6 +186,50 @@ test('the back button closes pages one by one, then leaves the first page to the
   });
   expect(handled).toBe(false);
   expect(rootPageCount()).toBe(1);
+});
+
+describe('taps just after the pages are replaced', () => {
+  const guard = () => screen.queryByTestId('replacement-tap-guard', { includeHiddenElements: true });
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  // the second tap of a double tap on the screen being replaced would land on the page that came in its place
+  test.each<[string, () => void]>([
+    ['replace-all', () => replaceAllWithPage(<Text>new page</Text>)],
+    ['replace the top page', () => replacePage(<Text>new page</Text>)],
+    ['show a prepared page', () => prepareOnlyPage(<Text>new page</Text>).show()],
+  ])('%s: a layer over the whole frame takes every touch until the new page has faded in', async (_name, replace) => {
+    await renderStoreApp();
+    await push('the page being replaced');
+    expect(guard()).toBeNull();
+    await act(async () => replace());
+    expect(screen.getByText('new page')).toBeTruthy();
+    const layer = guard()!;
+    expect(layer.props.style).toEqual(expect.objectContaining({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }));
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    // it lies over the navigator's pages, in the app's frame
+    expect(hostParent(layer)).toBe(screen.getByTestId('store-app'));
+    expect(hostChildren(screen.getByTestId('store-app')).indexOf(layer)).toBeGreaterThan(0);
+    await advance(pageFadeMs - 1);
+    expect(guard()).not.toBeNull();
+    await advance(1);
+    expect(guard()).toBeNull();
+  });
+
+  test('a page pushed over others holds no tap, and a second replacement holds them for its own fade', async () => {
+    await renderStoreApp();
+    await push('pushed');
+    expect(guard()).toBeNull();
+    await act(async () => replaceAllWithPage(<Text>first</Text>));
+    await advance(pageFadeMs - 100);
+    await act(async () => replaceAllWithPage(<Text>second</Text>));
+    await advance(pageFadeMs - 1);
+    expect(guard()).not.toBeNull();
+    await advance(1);
+    expect(guard()).toBeNull();
+  });
 });
 
 test('the route fades its page over 300 ms in both directions', () => {
