@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { stackOfFile } from './support/stack';
 import { consoleTrouble, focusRingOf, nestedControls } from './support/pageChecks';
+import { fingerOn } from './support/phone';
+import { contextOf, phoneSizes, windowSizes, type WindowSize } from './support/windowSizes';
 
 const stack = stackOfFile({ resetStore: true });
 
@@ -111,3 +113,208 @@ test('register by an e-mailed code, then a password and a user name', async () =
   await expectSignedIn(page, 'neda@example.com');
   await page.context().close();
 });
+
+const api = '/wp-json/quorlin-wc-api/v1';
+const sizeNamed = (name: string) => windowSizes.find((size) => size.name.startsWith(name))!;
+
+/** Every API request the page sends from now on, by its path below the API prefix. */
+function recordPaths(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes(api)) sent.push(pathname.slice(pathname.indexOf(api) + api.length));
+  });
+  return sent;
+}
+
+const count = (paths: readonly string[], path: string) => paths.filter((sent) => sent === path).length;
+
+async function storePost(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${stack.store.address}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${path} refused`);
+}
+
+/** The store holds its next answer to `path` back for `delayMs`; resolves once that answer has reached the page. */
+async function holdBack(page: Page, path: string, delayMs: number): Promise<{ landed: () => boolean; answered: Promise<void> }> {
+  await storePost('/__control/faults', { path, delayMs, times: 1 });
+  let landed = false;
+  const answered = page.waitForResponse((response) => response.url().endsWith(`${api}${path}`), { timeout: delayMs + 15_000 }).then(() => {
+    landed = true;
+  });
+  return { landed: () => landed, answered };
+}
+
+/** A tap at the middle of what the shopper sees: by finger on a phone, by mouse on a desktop. */
+async function tap(page: Page, size: WindowSize, target: Locator): Promise<void> {
+  await target.waitFor();
+  if (size.byFinger) await fingerOn(page, target);
+  else await target.click();
+}
+
+async function typeInto(page: Page, size: WindowSize, field: Locator, text: string): Promise<void> {
+  await tap(page, size, field);
+  await field.pressSequentially(text, { delay: 20 });
+}
+
+/** The shell, signed out, with its profile tab drawn; the tab's invitation opens the start screen. */
+async function signInFromProfile(page: Page, size: WindowSize, account: string): Promise<void> {
+  await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('bottom-bar').waitFor();
+  await tap(page, size, page.getByTestId('bottom-bar-item-5'));
+  await tap(page, size, page.getByTestId('profile-screen').getByText('ورود / ثبت نام'));
+  await typeInto(page, size, page.getByTestId('login-start-input'), account);
+  await tap(page, size, page.getByTestId('login-start-continue'));
+}
+
+/** The back button, screen by screen, until the shell shows (the code step's success message covers its arrow). */
+async function backOut(page: Page, screens: readonly string[]): Promise<void> {
+  for (const screen of screens) {
+    await page.goBack();
+    await page.getByTestId(screen).waitFor({ state: 'detached' });
+  }
+}
+
+/** Every tab of the bar draws its page, and the cart button opens the cart. */
+async function expectEveryTabDrawn(page: Page, size: WindowSize, favourites: Locator, cart: Locator): Promise<void> {
+  const tabs: [string, Locator][] = [
+    ['bottom-bar-item-0', page.getByTestId('categories-screen').getByTestId(/^category-list-tile-\d/).first()],
+    ['bottom-bar-item-1', page.getByTestId('live-search-field')],
+    ['bottom-bar-home-button', page.getByTestId('home-sections')],
+    ['bottom-bar-item-3', favourites],
+    ['bottom-bar-item-5', page.getByTestId('profile-email')],
+  ];
+  for (const [item, drawn] of tabs) {
+    await tap(page, size, page.getByTestId(item));
+    await drawn.waitFor({ timeout: 10_000 });
+  }
+  await tap(page, size, page.getByTestId('top-app-bar-cart'));
+  await cart.waitFor({ timeout: 10_000 });
+}
+
+const backedOutSignIns = [
+  {
+    name: 'by password, "/login" held back',
+    account: 'sara',
+    async send(page: Page, size: WindowSize) {
+      await typeInto(page, size, page.getByTestId('password-input'), 'sara-1403');
+      const held = await holdBack(page, '/login', 4_000);
+      await tap(page, size, page.getByTestId('password-continue'));
+      return { held, screens: ['password-login-screen', 'login-start-screen'] };
+    },
+    shown: 'sara@example.com',
+    // the shopper's cart and favourites, kept by the store from an earlier visit
+    async before() {
+      await storePost(`${api}/add_to_cart`, { user_id: 7, product_id: 103, quantity: 1 });
+      await storePost(`${api}/wishlist_add`, { user_id: 7, product_id: 112 });
+    },
+    favourites: (page: Page) => page.getByTestId('wishlist-grid').getByTestId('product-card-112'),
+    cart: (page: Page) => page.getByTestId('cart-summary'),
+    badge: '1',
+  },
+  {
+    name: 'registering by a texted code, its code step held back',
+    account: '09131112233',
+    async send(page: Page, size: WindowSize) {
+      const field = page.getByTestId('otp-input');
+      await tap(page, size, field);
+      await field.pressSequentially(await lastCode('09131112233'), { delay: 20 });
+      const held = await holdBack(page, '/verify_otp', 4_000);
+      await tap(page, size, page.getByTestId('otp-confirm'));
+      return { held, screens: ['otp-verify-screen', 'login-start-screen'] };
+    },
+    shown: '09131112233',
+    async before() {},
+    favourites: (page: Page) => page.getByTestId('wishlist-page').getByText('علاقه مندی های شما خالی است'),
+    cart: (page: Page) => page.getByTestId('empty-cart'),
+    badge: null,
+  },
+];
+
+for (const signIn of backedOutSignIns) {
+  for (const size of [sizeNamed('360x740'), sizeNamed('1024x768')]) {
+    test(`a sign-in ${signIn.name}, backed out of before it answers, ${size.name}: the shell stays and every tab shows the shopper`, async () => {
+      await signIn.before();
+      const page = await stack.open('/', contextOf(size));
+      const sent = recordPaths(page);
+      const trouble = consoleTrouble(page);
+      await signInFromProfile(page, size, signIn.account);
+      const { held, screens } = await signIn.send(page, size);
+      await backOut(page, screens);
+      assert.equal(held.landed(), false, 'the answer came before the shopper was back on the shell');
+      const before = sent.length;
+
+      await held.answered;
+      await page.getByTestId('profile-screen').getByTestId('profile-body').waitFor({ timeout: 10_000 });
+      await expectEveryTabDrawn(page, size, signIn.favourites(page), signIn.cart(page));
+      if (signIn.badge) assert.equal(await page.getByTestId('cart-badge').innerText(), signIn.badge);
+      else assert.equal(await page.getByTestId('cart-badge').count(), 0);
+      await tap(page, size, page.getByTestId('top-app-bar-menu'));
+      await page.getByTestId('drawer-user-card').getByText(signIn.shown, { exact: true }).waitFor({ timeout: 10_000 });
+
+      // the same shell all along: no second configuration reload, and each member page asked once for the shopper
+      const after = sent.slice(before);
+      assert.deepEqual(
+        ['/onepage', '/detial_account', '/list_wishlist', '/show_cart'].map((path) => [path, count(after, path)]),
+        [['/onepage', 0], ['/detial_account', 1], ['/list_wishlist', 1], ['/show_cart', 1]],
+      );
+      assert.equal(count(sent, '/onepage'), 2);
+      // the store answers an empty wishlist with 404, which the browser reports as a failed load
+      const emptyWishlist = signIn.badge === null ? ['error: Failed to load resource: the server responded with a status of 404 (Not Found)'] : [];
+      assert.deepEqual(trouble, emptyWishlist);
+      await page.context().close();
+    });
+  }
+}
+
+/** Signed out, through a password recovery by e-mail to the entry screen, then its phone tab to the code step. */
+async function openMobileSignIn(page: Page): Promise<void> {
+  await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+  await page.getByTestId('bottom-bar').waitFor();
+  await page.getByTestId('top-app-bar-menu').click();
+  await page.getByTestId('drawer-sign-in').click();
+  await page.getByTestId('login-start-input').fill('sara');
+  await page.getByTestId('login-start-continue').click();
+  await page.getByTestId('forgot-password-link').click();
+  await page.getByTestId('recovery-field').fill('sara@example.com');
+  await page.getByTestId('recovery-send').click();
+  await page.getByTestId('new-password-account').fill('sara@example.com');
+  await page.getByTestId('new-password-password').fill('از-ایمیل-1405');
+  await page.getByTestId('new-password-key').fill(await lastCode('sara@example.com'));
+  await page.getByTestId('new-password-confirm').click();
+  await page.getByTestId('login-entry-phone').fill('09120000007');
+  await page.getByTestId('login-entry-send-code').click();
+  await page.getByTestId('mobile-login-screen').waitFor();
+  await page.getByTestId('mobile-login-code').pressSequentially(await lastCode('09120000007'), { delay: 20 });
+}
+
+// on the phones' layouts the spot of the button lies over a home page link; a desktop window's does not
+for (const size of phoneSizes) {
+  test(`a double tap on the mobile sign-in's "تایید", ${size.name}: the second tap opens nothing on the home page that replaced it`, async () => {
+    const page = await stack.open('/', contextOf(size));
+    const sent = recordPaths(page);
+    await openMobileSignIn(page);
+    const button = page.getByTestId('mobile-login-button');
+    await button.getByText('تایید').waitFor();
+    const box = (await button.boundingBox())!;
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const before = sent.length;
+    // a quick double tap: the code's answer comes back between the two
+    await page.touchscreen.tap(middle.x, middle.y);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(middle.x, middle.y);
+    await page.getByTestId('mobile-login-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForTimeout(1_000);
+
+    assert.equal(await page.getByTestId('product-list-scroll').count(), 0, 'the second tap opened a product list');
+    assert.equal(await page.getByTestId('home-sections').isVisible(), true);
+    assert.deepEqual(sent.slice(before).sort(), ['/onepage', '/show_cart', '/show_cart', '/verify_otp']);
+    // a tap after the new page has come in acts as ever
+    await fingerOn(page, page.getByTestId('bottom-bar-item-5'));
+    await page.getByTestId('profile-body').waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+}
