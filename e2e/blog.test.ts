@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { focusRingOf } from './support/pageChecks';
+import { fingerOn } from './support/phone';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { scrollHomeUntil } from './support/homeList';
 import { stackOfFile } from './support/stack';
+import { contextOf, windowSizes, type WindowSize } from './support/windowSizes';
 
 const stack = stackOfFile({ resetStore: true });
 
@@ -100,3 +102,57 @@ test('share in a browser without a share sheet puts the permalink on the clipboa
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${stack.store.address}/blog/shirt-size/`);
   await page.context().close();
 });
+
+/**
+ * A tap as the window's person makes it: a finger at the middle on a phone, once the list a drag flung has come to
+ * rest (a touch on a moving list only stops it), the mouse elsewhere.
+ */
+async function press(page: Page, size: WindowSize, target: Locator): Promise<void> {
+  if (!size.byFinger) return target.click();
+  for (let last = await target.boundingBox(), waited = 0; waited < 3_000; waited += 100) {
+    await page.waitForTimeout(100);
+    const now = await target.boundingBox();
+    if (now?.y === last?.y) break;
+    last = now;
+  }
+  await fingerOn(page, target);
+}
+
+/** The blog list of "راهنمای پوشاک", opened from the categories screen through its parent's subcategories. */
+async function openClothingGuide(page: Page, size: WindowSize): Promise<Locator> {
+  await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+  await press(page, size, page.getByTestId('bottom-bar-item-0'));
+  await press(page, size, page.getByTestId('categories-tab-1'));
+  await press(page, size, page.getByTestId('categories-screen').getByTestId('category-list-tile-3'));
+  await press(page, size, page.getByTestId('subcategory-page:3').getByTestId('category-list-tile-6'));
+  const list = page.getByTestId('blog-posts-list-page').last();
+  await list.getByTestId('post-card-502').waitFor({ timeout: 15_000 });
+  return list;
+}
+
+for (const size of windowSizes) {
+  test(`${size.name}: a post card shows its whole title, over as many lines as it takes, and its excerpt inside the card`, async () => {
+    const page = await stack.open('/', contextOf(size));
+    const list = await openClothingGuide(page, size);
+    const cards = [
+      { id: '501', title: postTitle, excerpt: 'با اندازه‌گیری دور سینه و قد آستین، سایز درست را پیدا کنید.' },
+      { id: '502', title: 'پارچه نخی یا کتان؛ کدام برای تابستان بهتر است؟', excerpt: 'مقایسه دو پارچه محبوب تابستانی از نظر خنکی و دوام.' },
+    ];
+    for (const { id, title, excerpt } of cards) {
+      const card = list.getByTestId(`post-card-${id}`);
+      const shown = await card.getByText(title, { exact: true }).evaluate((element) => ({
+        clipped: element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+        lines: (() => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+        })(),
+      }));
+      assert.equal(shown.clipped, false, `the title of post ${id} is cut`);
+      const [cardBox, excerptBox] = [await card.boundingBox(), await card.getByText(excerpt, { exact: true }).boundingBox()];
+      assert.ok(cardBox && excerptBox && excerptBox.y + excerptBox.height <= cardBox.y + cardBox.height + 0.5, `the excerpt of post ${id} runs out of its card`);
+      if (size.width === 320 && id === '502') assert.ok(shown.lines >= 2, 'the long title takes more than a line on the narrowest phone');
+    }
+    await page.context().close();
+  });
+}
