@@ -156,3 +156,33 @@ for (const size of windowSizes) {
     await page.context().close();
   });
 }
+
+for (const size of [windowSizes[1], windowSizes[4]]) {
+  test(`${size.name}: a numbered list in a post reads right to left in Persian digits, each number apart from its item`, async () => {
+    const page = await stack.open('/', contextOf(size));
+    await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+    await press(page, size, page.getByTestId('bottom-bar-item-0'));
+    await press(page, size, page.getByTestId('categories-tab-1'));
+    await press(page, size, page.getByTestId('categories-screen').getByText('سبک زندگی', { exact: true }));
+    await press(page, size, page.getByTestId('post-card-506'));
+    const post = page.getByTestId('post-detail-page').last();
+    const items = ['یک لیوان آب', 'ده دقیقه پیاده‌روی', 'صبحانه سالم', 'برنامه‌ریزی روز', 'دور از گوشی'];
+    await post.getByText(items[0], { exact: true }).waitFor({ timeout: 15_000 });
+    const markers = post.getByTestId('marker-box');
+    assert.deepEqual(await markers.allTextContents(), ['۱.', '۲.', '۳.', '۴.', '۵.']);
+    for (const [at, item] of items.entries()) {
+      // the drawn glyphs, not the boxes around them
+      const glyphs = (target: Locator) =>
+        target.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const box = range.getBoundingClientRect();
+          return { left: box.left, right: box.right, middle: box.top + box.height / 2 };
+        });
+      const [number, text] = [await glyphs(markers.nth(at)), await glyphs(post.getByText(item, { exact: true }))];
+      assert.ok(number.left - text.right >= 4, `number ${at + 1} stands ${number.left - text.right}px from its item, on its right`);
+      assert.ok(Math.abs(number.middle - text.middle) < 4, `number ${at + 1} is on its item's line`);
+    }
+    await page.context().close();
+  });
+}
