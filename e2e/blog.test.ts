@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import { test, type TestContext } from 'node:test';
+import { chromium, type Locator, type Page } from 'playwright-core';
+import { chromiumArgs, findChromium } from './support/findChromium';
 import { focusRingOf } from './support/pageChecks';
+import { dragOnce, dragUntil, isOnScreen, wheelOnce, wheelUntil } from './support/personScroll';
 import { fingerOn } from './support/phone';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { scrollHomeUntil } from './support/homeList';
@@ -183,6 +185,121 @@ for (const size of [windowSizes[1], windowSizes[4]]) {
       assert.ok(number.left - text.right >= 4, `number ${at + 1} stands ${number.left - text.right}px from its item, on its right`);
       assert.ok(Math.abs(number.middle - text.middle) < 4, `number ${at + 1} is on its item's line`);
     }
+    await page.context().close();
+  });
+}
+
+/** Scrolls as the window's person does, a finger's drag or the wheel, until `target` shows. */
+function scrollUntil(page: Page, size: WindowSize, target: Locator): Promise<Locator> {
+  return size.byFinger ? dragUntil(page, target, { maxSteps: 150 }) : wheelUntil(page, target, { maxSteps: 150 });
+}
+
+async function scrollOnce(page: Page, size: WindowSize): Promise<void> {
+  if (size.byFinger) await dragOnce(page, 300);
+  else await wheelOnce(page, 300);
+}
+
+/** What other shoppers wrote on post 501 before this one opens it, through the store's own comment call. */
+async function writeOnPost501(comments: { author: string; text: string; parent: number | null }[]): Promise<void> {
+  for (const comment of comments) {
+    const answer = await fetch(`${stack.store.address}/wp-json/quorlin-wc-api/v1/add_review_post`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ post_id: 501, comment: comment.text, namecustomer: comment.author, emailcustomer: '', user_id: null, parent_id: comment.parent }),
+    });
+    assert.equal(answer.status, 200);
+  }
+}
+
+const threadLength = 45;
+
+interface Thread {
+  id: number;
+  /** its replies' ids, oldest first as shown */
+  replies: string[];
+}
+
+/**
+ * Two threads of 45 replies, the newest comments of post 501, with the post's own comments after them: "17" with
+ * replies 18 to 62, then "16" with replies 63 to 107.
+ */
+async function twoLongThreads(): Promise<{ upper: Thread; lower: Thread }> {
+  const replies = (parent: number) => Array.from({ length: threadLength }, (_, at) => ({ author: 'مریم رضایی', text: `پاسخ ${parent}-${at + 1}`, parent }));
+  await writeOnPost501([
+    { author: 'پرستو', text: 'جدول برای مانتو هم هست؟', parent: null },
+    { author: 'کیان', text: 'سایز آستین را چطور بگیرم؟', parent: null },
+    ...replies(17),
+    ...replies(16),
+  ]);
+  const thread = (id: number, first: number): Thread => ({ id, replies: Array.from({ length: threadLength }, (_, at) => String(first + at)) });
+  return { upper: thread(17, 18), lower: thread(16, 63) };
+}
+
+/**
+ * The app in a desktop browser set to scroll without animation, as some shoppers keep theirs: End jumps straight to
+ * the end of the page, where an animated jump would pass over every list on its way.
+ */
+async function openWithoutScrollAnimation(t: TestContext, size: WindowSize): Promise<Page> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs, '--disable-smooth-scrolling'], headless: true });
+  t.after(() => browser.close());
+  const page = await (await browser.newContext({ ...contextOf(size), locale: 'fa-IR' })).newPage();
+  await page.goto(stack.web.address + '/');
+  return page;
+}
+
+for (const size of [windowSizes[1], windowSizes[4]]) {
+  test(`${size.name}: replies grow under the thread being read, never under one above the screen; scrolling asks the store nothing`, async (t) => {
+    const { upper, lower } = await twoLongThreads();
+    // the comments' answer is held back while the shopper already scrolls the post
+    stack.store.faults.set({ path: '/post_comments', delayMs: 2_000, times: 1 });
+    const page = size.byFinger ? await stack.open('/', contextOf(size)) : await openWithoutScrollAnimation(t, size);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/wp-json/')) asked.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
+    await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
+    await press(page, size, await scrollUntil(page, size, page.getByTestId('post-card-501')));
+    const post = page.getByTestId('post-detail-page').last();
+    await post.getByTestId('post-content').getByText(postTitle).waitFor({ timeout: 15_000 });
+    await scrollOnce(page, size);
+    await press(page, size, await scrollUntil(page, size, post.getByTestId('comments-toggle')));
+    await post.getByText('مشاهده کمتر').waitFor({ timeout: 15_000 });
+
+    const drawnOf = (thread: Thread) =>
+      post
+        .getByTestId(`comment-${thread.id}`)
+        .locator('[data-testid^="comment-"]')
+        .evaluateAll((cards) => cards.filter((card) => /^comment-\d+$/.test(card.getAttribute('data-testid') ?? '')).length);
+    const drawn = async () => [await drawnOf(upper), await drawnOf(lower)];
+    const reply = (thread: Thread, at: number) => post.getByTestId(`comment-${thread.replies[at]}`);
+    assert.deepEqual(await drawn(), [20, 20]);
+    const askedBefore = asked.length;
+
+    if (!size.byFinger) {
+      // straight to the post's end by keyboard: both threads' ends are above the screen and stay as they are
+      await page.keyboard.press('End');
+      await page.waitForTimeout(800);
+      assert.ok(await isOnScreen(post.getByTestId('related-post-505')), 'End showed the end of the post');
+      assert.deepEqual(await drawn(), [20, 20]);
+      await page.keyboard.press('Home');
+      await page.waitForTimeout(800);
+    }
+
+    // read the upper thread to its 20th reply: more follow it, while the lower thread waits for its own end
+    await scrollUntil(page, size, reply(upper, 19));
+    await scrollOnce(page, size);
+    const [upperNow, lowerNow] = await drawn();
+    assert.ok(upperNow > 20, `the upper thread drew ${upperNow} replies`);
+    assert.equal(lowerNow, 20);
+    await scrollUntil(page, size, reply(upper, threadLength - 1));
+    await scrollUntil(page, size, reply(lower, 19));
+    await scrollOnce(page, size);
+    assert.ok((await drawnOf(lower)) > 20);
+    await scrollUntil(page, size, reply(lower, threadLength - 1));
+    assert.deepEqual(await drawn(), [threadLength, threadLength]);
+
+    assert.deepEqual(asked.slice(askedBefore), []);
+    assert.equal(asked.filter((path) => path === 'post_comments').length, 1);
     await page.context().close();
   });
 }

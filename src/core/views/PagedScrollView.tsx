@@ -1,11 +1,26 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { topInScroller, type Scroller } from './topInScroller';
 
 type Listener = () => void;
 
-/** Tells the lists drawn in pages inside one scroll view that the shopper has come near its end. */
-class NearEndSignal {
+/** The scroll view the long lists inside it are drawn in: what it shows now, and a call to every list's end. */
+class ListEnds {
   private readonly listeners = new Set<Listener>();
+  scroller: Scroller | null = null;
+  /** the visible height; 0 until laid out */
+  height = 0;
+  private offset = 0;
+  /** whether the last scroll went back up, towards the top */
+  movingUp = false;
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -14,63 +29,134 @@ class NearEndSignal {
     };
   }
 
+  attach(scroller: Scroller | null): void {
+    this.scroller = scroller;
+  }
+
+  scrolled(offset: number, height: number): void {
+    if (offset !== this.offset) this.movingUp = offset < this.offset;
+    this.offset = offset;
+    this.height = height;
+    this.tell();
+  }
+
+  laidOut(height: number): void {
+    this.height = height;
+    this.tell();
+  }
+
   tell(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
 
-const NearEndContext = createContext<NearEndSignal | null>(null);
+const ListEndsContext = createContext<ListEnds | null>(null);
 
 /**
- * A vertical scroll view whose long lists (`useDrawnCount`) draw a page more each time the shopper comes within a
- * screen of its end, so a list of thousands costs what a screenful costs until it is scrolled to.
+ * Whether a list whose end stands `top` below the top of a scroll view `height` tall draws its next page: its end is
+ * on the screen or within a screen below it. A list whose end is above the screen does not grow under the reader,
+ * nor does one whose end is on the screen while the reader scrolls back up, which would push down what is read.
+ */
+function isEndNear(top: number, height: number, movingUp: boolean): boolean {
+  if (top < 0 || top > height * 2) return false;
+  return top >= height || !movingUp;
+}
+
+/**
+ * A vertical scroll view whose long lists (`useDrawnList`) each draw a page more when their own end comes within a
+ * screen of view, so a list of thousands costs what a screenful costs until it is scrolled to.
  */
 export function PagedScrollView({ onScroll, onLayout, onContentSizeChange, scrollEventThrottle, children, ...props }: ScrollViewProps) {
-  const [signal] = useState(() => new NearEndSignal());
-  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
-  const check = () => {
-    const { offset, viewport, content } = metrics.current;
-    if (viewport > 0 && offset + viewport * 2 >= content) signal.tell();
-  };
+  const [ends] = useState(() => new ListEnds());
+  const scrollerRef = useCallback(
+    (scroller: ScrollView | null) => ends.attach(scroller as Scroller | null),
+    [ends],
+  );
   return (
-    <NearEndContext.Provider value={signal}>
+    <ListEndsContext.Provider value={ends}>
       <ScrollView
         {...props}
+        ref={scrollerRef}
         scrollEventThrottle={scrollEventThrottle ?? 100}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-          metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-          check();
+          const { contentOffset, layoutMeasurement } = event.nativeEvent;
+          ends.scrolled(contentOffset.y, layoutMeasurement.height);
           onScroll?.(event);
         }}
         onLayout={(event: LayoutChangeEvent) => {
-          metrics.current.viewport = event.nativeEvent.layout.height;
-          check();
+          ends.laidOut(event.nativeEvent.layout.height);
           onLayout?.(event);
         }}
         onContentSizeChange={(width: number, height: number) => {
-          // a page just drawn that still ends within a screen asks for the next one
-          metrics.current.content = height;
-          check();
+          // a page just drawn whose list still ends near the screen asks for the next one
+          ends.tell();
           onContentSizeChange?.(width, height);
         }}
       >
         {children}
       </ScrollView>
-    </NearEndContext.Provider>
+    </ListEndsContext.Provider>
   );
 }
 
-/**
- * How many of `total` items a long list draws: one page at first, one page more each time the `PagedScrollView`
- * around it comes near its end while `growing`. Outside such a scroll view every item is drawn.
- */
-export function useDrawnCount(total: number, pageSize: number, growing = true): number {
-  const signal = useContext(NearEndContext);
-  const [pages, setPages] = useState(1);
+/** The spot just past a list's last drawn item, which asks for the next page when it comes near the screen. */
+function ListEnd({ ends, pages, onNear }: { ends: ListEnds; pages: number; onNear: (from: number) => void }) {
+  const view = useRef<View>(null);
+  const latest = useRef({ pages, onNear });
   useEffect(() => {
-    if (!signal || !growing) return undefined;
-    return signal.subscribe(() => setPages((drawn) => (drawn * pageSize < total ? drawn + 1 : drawn)));
-  }, [signal, growing, total, pageSize]);
-  return signal ? Math.min(total, pages * pageSize) : total;
+    latest.current = { pages, onNear };
+  }, [pages, onNear]);
+
+  useEffect(() => {
+    let measuring = false;
+    let askedAgain = false;
+    let gone = false;
+    const measure = () => {
+      const node = view.current;
+      if (!ends.scroller || !node || ends.height <= 0) return;
+      if (measuring) {
+        askedAgain = true;
+        return;
+      }
+      measuring = true;
+      const from = latest.current.pages;
+      void topInScroller(node, ends.scroller).then((top) => {
+        measuring = false;
+        if (gone) return;
+        if (top !== null && isEndNear(top, ends.height, ends.movingUp)) latest.current.onNear(from);
+        if (askedAgain) {
+          askedAgain = false;
+          measure();
+        }
+      });
+    };
+    const unsubscribe = ends.subscribe(measure);
+    // a list drawn or opened with its end already near the screen needs no scroll to grow
+    measure();
+    return () => {
+      gone = true;
+      unsubscribe();
+    };
+  }, [ends]);
+
+  return <View ref={view} collapsable={false} style={styles.end} />;
 }
+
+/**
+ * How many of `total` items a long list draws (`count`): one page at first, one page more each time its `end`, which
+ * the list places right after its last drawn item, comes near the screen of the `PagedScrollView` around it while
+ * `growing`. Outside such a scroll view every item is drawn.
+ */
+export function useDrawnList(total: number, pageSize: number, growing = true): { count: number; end: ReactNode } {
+  const ends = useContext(ListEndsContext);
+  const [pages, setPages] = useState(1);
+  // a measure taken before the last page was drawn speaks of a place that has moved since
+  const grow = useCallback((from: number) => setPages((drawn) => (drawn === from && drawn * pageSize < total ? drawn + 1 : drawn)), [pageSize, total]);
+  const count = ends ? Math.min(total, pages * pageSize) : total;
+  const end = ends && growing && count < total ? <ListEnd ends={ends} pages={pages} onNear={grow} /> : null;
+  return { count, end };
+}
+
+const styles = StyleSheet.create({
+  end: { height: 0 },
+});

@@ -8,7 +8,7 @@ import { isPresent } from '../../../core/util/isPresent';
 import { ExpandableSection } from '../../../core/views/ExpandableSection';
 import { IconTapTarget } from '../../../core/views/IconTapTarget';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
-import { useDrawnCount } from '../../../core/views/PagedScrollView';
+import { useDrawnList } from '../../../core/views/PagedScrollView';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { TextEditingController } from '../../../core/views/TextEditingController';
 import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
@@ -24,7 +24,7 @@ import { parseLocalDateTime } from '../../../core/util/parseLocalDateTime';
 import { ReplyForm } from './ReplyForm';
 import { palette } from '../../../core/theme/palette';
 
-/** Replies drawn at first under a comment or review, and drawn more each time the page is scrolled near its end. */
+/** Replies drawn at first under a comment or review, and drawn more each time the page is scrolled near their end. */
 export const repliesPageSize = 20;
 
 export interface CommentItemProps {
@@ -85,7 +85,7 @@ function CommentCard({
   const shownReplies = own && own.given === replies ? own.loaded : replies;
   const repliesOfReplies = useMemo(() => repliesByParent(shownReplies), [shownReplies]);
   // a thread of thousands costs a page of replies until it is scrolled to, as the lists around it do
-  const drawnReplies = useDrawnCount(shownReplies.length, repliesPageSize);
+  const drawnReplies = useDrawnList(shownReplies.length, repliesPageSize);
 
   useBlocListener(addBloc, (state) => {
     if (state.kind === 'failure') showErrorSnackbar(state.message);
@@ -200,7 +200,7 @@ function CommentCard({
           ) : null
         }
       />
-      {shownReplies.slice(0, drawnReplies).map((reply, index) => (
+      {shownReplies.slice(0, drawnReplies.count).map((reply, index) => (
         <CommentItem
           key={reply.id ?? `reply-${index}`}
           comment={reply}
@@ -213,6 +213,7 @@ function CommentCard({
           votes={votes}
         />
       ))}
+      {drawnReplies.end}
     </View>
   );
 }

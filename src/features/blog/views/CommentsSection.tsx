@@ -5,7 +5,7 @@ import { AppColors } from '../../../core/theme/AppColors';
 import { connectionErrorText } from '../../../core/net/connectionErrorText';
 import { useBlocListener, useBlocState } from '../../../core/state/blocHooks';
 import { LoadingIndicator } from '../../../core/views/LoadingIndicator';
-import { useDrawnCount } from '../../../core/views/PagedScrollView';
+import { useDrawnList } from '../../../core/views/PagedScrollView';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { signedInUserId } from '../../auth/data/currentUserNotifier';
@@ -97,8 +97,8 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
     return lists;
   }, [comments]);
   const shown = useMemo(() => newestCommentWindow(comments, expanded), [comments, expanded]);
-  // the expanded list of a long thread is drawn a page at a time as the post is scrolled down
-  const drawn = useDrawnCount(shown.length, commentsPageSize, expanded);
+  // the expanded list of a long discussion is drawn a page at a time as the post is scrolled down to its end
+  const drawn = useDrawnList(shown.length, commentsPageSize, expanded);
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.create(500, 'easeInEaseOut', 'opacity'));
@@ -119,7 +119,7 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View testID="comments-section">
-      {shown.slice(0, drawn).map((comment, index) => (
+      {shown.slice(0, drawn.count).map((comment, index) => (
         <CommentItem
           key={comment.id ?? `comment-${index}`}
           comment={comment}
@@ -136,6 +136,7 @@ function CommentsList({ postId, commentsBloc }: CommentsSectionProps) {
           votes={votes}
         />
       ))}
+      {drawn.end}
       {comments.length > 0 ? (
         <Pressable accessibilityRole="button" testID="comments-toggle" onPress={toggle} style={[styles.toggle, { backgroundColor: AppColors.appPrimaryColor }]}>
           <Text style={styles.toggleText}>{`مشاهده ${expanded ? 'کمتر' : 'بیشتر'}`}</Text>

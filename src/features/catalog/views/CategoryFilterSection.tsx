@@ -3,7 +3,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appFonts } from '../../../core/theme/appFonts';
 import { ExpandableSection } from '../../../core/views/ExpandableSection';
-import { useDrawnCount } from '../../../core/views/PagedScrollView';
+import { useDrawnList } from '../../../core/views/PagedScrollView';
 import type { FilterCategory } from '../data/FilterOptions';
 import { categoryTree, type FilterCategoryNode } from '../data/filterQuery';
 import { catalogPictures } from './catalogPictures';
@@ -80,7 +80,7 @@ interface TopLevelEntryProps extends Omit<CategoryChoices, 'open'> {
 function TopLevelEntryView({ node, ticked, open, onTick, onFlip }: TopLevelEntryProps) {
   const children = node.children;
   const hasChildren = !!children && children.length > 0;
-  const drawnChildren = useDrawnCount(children?.length ?? 0, categoryRowsPageSize, open);
+  const drawnChildren = useDrawnList(children?.length ?? 0, categoryRowsPageSize, open);
   return (
     <View>
       <CategoryFilterRow
@@ -98,7 +98,7 @@ function TopLevelEntryView({ node, ticked, open, onTick, onFlip }: TopLevelEntry
           expanded={open}
           child={
             <View style={styles.children}>
-              {children.slice(0, drawnChildren).map((child) => (
+              {children.slice(0, drawnChildren.count).map((child) => (
                 <CategoryFilterRow
                   key={child.at}
                   category={child.category}
@@ -106,6 +106,7 @@ function TopLevelEntryView({ node, ticked, open, onTick, onFlip }: TopLevelEntry
                   onTicked={(value) => onTick(child.at, value)}
                 />
               ))}
+              {drawnChildren.end}
             </View>
           }
         />
@@ -136,10 +137,10 @@ export function CategoryFilterSection({ categories, ...choices }: { categories: 
 }
 
 function TopLevelEntries({ tree, open, choices }: { tree: readonly FilterCategoryNode[]; open: boolean; choices: CategoryChoices }) {
-  const drawn = useDrawnCount(tree.length, categoryRowsPageSize, open);
+  const drawn = useDrawnList(tree.length, categoryRowsPageSize, open);
   return (
     <View>
-      {tree.slice(0, drawn).map((node) => (
+      {tree.slice(0, drawn.count).map((node) => (
         <TopLevelEntry
           key={node.at}
           node={node}
@@ -149,6 +150,7 @@ function TopLevelEntries({ tree, open, choices }: { tree: readonly FilterCategor
           onFlip={choices.onFlip}
         />
       ))}
+      {drawn.end}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { useStartValues } from '../../../core/views/lifecycle/useStartValues';
 import { showErrorSnackbar } from '../../../core/views/showErrorSnackbar';
 import { showLoginRequiredSnackbar } from '../../auth/views/showLoginRequiredSnackbar';
 import { showSuccessSnackbar } from '../../../core/views/showSuccessSnackbar';
-import { useDrawnCount } from '../../../core/views/PagedScrollView';
+import { useDrawnList } from '../../../core/views/PagedScrollView';
 import { TextEditingController } from '../../../core/views/TextEditingController';
 import { currentUserNotifier, isSignedIn, signedInUserId } from '../../auth/data/currentUserNotifier';
 import { isTopLevelComment, readCommentId, repliesByParent, repliesIn, type Comment } from '../../blog/data/Comment';
@@ -126,7 +126,7 @@ function ReviewsCard({ detail }: { detail: ProductDetailLoaded }) {
   const errors = reviewFormErrors({ name: fields.name.text, email: fields.email.text, rating, comment: fields.comment.text });
   // one pass over the loaded list for every review's replies, not one per review
   const threads = useMemo(() => ({ topLevel: comments.filter(isTopLevelComment), replies: repliesByParent(comments) }), [comments]);
-  const drawn = useDrawnCount(threads.topLevel.length, reviewsPageSize);
+  const drawn = useDrawnList(threads.topLevel.length, reviewsPageSize);
 
   return (
     <View style={styles.card} testID="product-reviews">
@@ -157,7 +157,7 @@ function ReviewsCard({ detail }: { detail: ProductDetailLoaded }) {
         onSubmit={submitReview}
       />
       <View style={styles.divider} />
-      {threads.topLevel.slice(0, drawn).map((comment, index) => (
+      {threads.topLevel.slice(0, drawn.count).map((comment, index) => (
         <CommentItem
           key={comment.id ?? `review-${index}`}
           comment={comment}
@@ -171,6 +171,7 @@ function ReviewsCard({ detail }: { detail: ProductDetailLoaded }) {
           votes={votes}
         />
       ))}
+      {drawn.end}
     </View>
   );
 }

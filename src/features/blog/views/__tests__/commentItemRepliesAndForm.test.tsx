@@ -10,9 +10,11 @@ import type { AddCommentRequest } from '../../data/AddCommentRequest';
 import { BlogRepository } from '../../data/BlogRepository';
 import { Comment } from '../../data/Comment';
 import { PagedScrollView } from '../../../../core/views/PagedScrollView';
+import { layOutRows } from '../../../../core/views/__fixtures__/rowLayout';
 import { CommentItem, repliesPageSize, type CommentItemProps } from '../CommentItem';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
+jest.mock('../../../../core/views/topInScroller');
 // the open and close motion is the shared section's own concern
 jest.mock('../../../../core/views/ExpandableSection', () => ({ ExpandableSection: ({ child }: { child: unknown }) => child }));
 
@@ -181,22 +183,15 @@ describe('the reply form', () => {
 });
 
 describe('a long thread', () => {
-  /** One finger's scroll of the page down to what is drawn of its end. */
-  const scrollToEnd = () =>
-    act(async () => {
-      fireEventAsync.scroll(screen.getByTestId('page'), {
-        nativeEvent: { contentOffset: { x: 0, y: 9_300 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: 10_000 } },
-      });
-    });
-
-  test('a comment with more than two pages of replies draws them a page at a time as the page is scrolled near its end', async () => {
+  test('a comment with more than two pages of replies draws them a page at a time as the page is scrolled near their end', async () => {
     const total = 2 * repliesPageSize + 5;
     await show({ replies: Array.from({ length: total }, (_, at) => c(String(1000 + at), '10')) }, { inPage: true });
     const drawn = () => screen.queryAllByTestId(/^comment-1\d{3}$/).map((view) => Number(view.props.testID.slice('comment-'.length)));
     expect(drawn()).toEqual(Array.from({ length: repliesPageSize }, (_, at) => 1000 + at));
-    await scrollToEnd();
+    const layout = layOutRows(/^comment-\d+$/);
+    await layout.scrollToBottom('page');
     expect(drawn()).toHaveLength(2 * repliesPageSize);
-    await scrollToEnd();
+    await layout.scrollToBottom('page');
     expect(drawn()).toHaveLength(total);
   });
 });

@@ -3,11 +3,13 @@ import { initServiceLocator } from '../../../../app/initServiceLocator';
 import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { locator } from '../../../../core/serviceLocator';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
+import { layOutRows } from '../../../../core/views/__fixtures__/rowLayout';
 import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
 import { PostDetailPage } from '../PostDetailPage';
 
 jest.mock('../../../storefront/appbar/views/TopAppBar', () => ({ TopAppBar: () => null }));
 jest.mock('../../../storefront/drawer/views/SideDrawer', () => ({ SideDrawer: () => null }));
+jest.mock('../../../../core/views/topInScroller');
 
 const local = withLocalStoreForTests(() => {
   initServiceLocator(locator);
@@ -22,17 +24,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** One finger's scroll of the post page down to what is drawn of its end. */
-async function scrollToEnd(): Promise<void> {
-  const content = 1_000_000;
-  await act(async () => {
-    fireEventAsync.scroll(screen.getByTestId('post-page-sections'), {
-      nativeEvent: { contentOffset: { x: 0, y: content - 700 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: content } },
-    });
-  });
-}
-
-test('a post with 2,000 comments shows its newest five, and expanded draws a page of threads more at each scroll near the end', async () => {
+test('a post with 2,000 comments shows its newest five, and expanded draws a page of threads more at each scroll near their end', async () => {
   local.store.faults.set({ path: '/post_comments', body: 'long-list' });
   await renderAsync(<PostDetailPage postId={501} />);
   const section = await screen.findByTestId('comments-section', {}, { timeout: 10_000 });
@@ -41,7 +33,7 @@ test('a post with 2,000 comments shows its newest five, and expanded draws a pag
   expect(threads().length).toBeLessThanOrEqual(5);
   await act(async () => fireEventAsync.press(within(section).getByTestId('comments-toggle')));
   expect(threads()).toHaveLength(20);
-  await scrollToEnd();
+  await layOutRows(/^comment-\d+$/).scrollToBottom('post-page-sections');
   expect(threads()).toHaveLength(40);
   // answers hang under their own threads, found by their parent
   expect(within(screen.getByTestId('comment-28410')).getByTestId('comment-28412')).toBeTruthy();

@@ -5,6 +5,7 @@ import { LocalizationRoot } from '../../../../app/localization/LocalizationRoot'
 import { initServiceLocator } from '../../../../app/initServiceLocator';
 import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { locator } from '../../../../core/serviceLocator';
+import { layOutRows } from '../../../../core/views/__fixtures__/rowLayout';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { longListLength } from '../../../../../store-server/src/faults';
 import { CartBlocContext, createCartBloc } from '../../../cart/state/CartBloc';
@@ -16,6 +17,7 @@ import { ProductListPage } from '../ProductListPage';
 import { pageBoxWidth } from '../ProductPageBar';
 
 jest.mock('../PriceRangeSlider', () => ({ PriceRangeSlider: () => null }));
+jest.mock('../../../../core/views/topInScroller');
 
 const local = withLocalStoreForTests(() => {
   initServiceLocator(locator);
@@ -45,16 +47,6 @@ async function openShoes(): Promise<void> {
       </CartBlocContext.Provider>
     </SafeAreaProvider>,
   );
-}
-
-/** One finger's scroll of a scroll view down to what is drawn of its end. */
-async function scrollToEnd(testID: string): Promise<void> {
-  const content = 1_000_000;
-  await act(async () => {
-    fireEventAsync.scroll(screen.getByTestId(testID), {
-      nativeEvent: { contentOffset: { x: 0, y: content - 700 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: content } },
-    });
-  });
 }
 
 /** One finger's swipe of a sideways row of `count` items, `step` apart, to its far end. */
@@ -106,8 +98,9 @@ test(`${longListLength} filter categories: the open section draws a page of them
   });
   await tap(screen.getByTestId('category-filter-section-header'));
   expect(topLevel()).toHaveLength(categoryRowsPageSize);
-  await scrollToEnd('filter-sheet-sections');
-  await scrollToEnd('filter-sheet-sections');
+  const layout = layOutRows(/^filter-category-\d+$/);
+  await layout.scrollToBottom('filter-sheet-sections');
+  await layout.scrollToBottom('filter-sheet-sections');
   expect(topLevel()).toHaveLength(3 * categoryRowsPageSize);
 
   const last = topLevel()[topLevel().length - 1];

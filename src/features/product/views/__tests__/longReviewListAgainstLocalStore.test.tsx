@@ -4,6 +4,7 @@ import { initServiceLocator } from '../../../../app/initServiceLocator';
 import { withLocalStoreForTests } from '../../../../app/testing/localStoreForTests';
 import { locator } from '../../../../core/serviceLocator';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
+import { layOutRows } from '../../../../core/views/__fixtures__/rowLayout';
 import { longListLength } from '../../../../../store-server/src/faults';
 import { User } from '../../../auth/data/User';
 import { currentUserNotifier } from '../../../auth/data/currentUserNotifier';
@@ -14,6 +15,7 @@ import { reviewsPageSize } from '../ProductReviewsSection';
 
 // the shirt's sale countdown ticks every second; its time is not what this test is about
 jest.mock('../SaleCountdown', () => ({ SaleCountdown: () => null }));
+jest.mock('../../../../core/views/topInScroller');
 
 const local = withLocalStoreForTests(() => {
   initServiceLocator(locator);
@@ -33,16 +35,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const drawnReviews = () => within(screen.getByTestId('product-reviews')).queryAllByTestId(/^comment-/);
 
-/** One finger's scroll of the product page down to what is drawn of its end. */
-async function scrollToEnd(): Promise<void> {
-  const content = 1_000_000;
-  await act(async () => {
-    fireEventAsync.scroll(screen.getByTestId('product-sections'), {
-      nativeEvent: { contentOffset: { x: 0, y: content - 700 }, layoutMeasurement: { width: 400, height: 700 }, contentSize: { width: 400, height: content } },
-    });
-  });
-}
-
 /** The drawn reviews that are threads of their own (ids ending in 96, 97 or 100 in every copy of the six). */
 const drawnThreads = () => drawnReviews().filter((item) => [96, 97, 100].includes(Number(item.props.testID.slice('comment-'.length)) % 1000));
 
@@ -60,8 +52,9 @@ test(`a product with ${longListLength} reviews draws one page of them, a page mo
   await screen.findByTestId('product-reviews', {}, { timeout: 10_000 });
   await screen.findByTestId('related-products', {}, { timeout: 10_000 });
   expect(drawnThreads()).toHaveLength(reviewsPageSize);
-  await scrollToEnd();
-  await scrollToEnd();
+  const layout = layOutRows(/^comment-\d+$/);
+  await layout.scrollToBottom('product-sections');
+  await layout.scrollToBottom('product-sections');
   expect(drawnThreads()).toHaveLength(3 * reviewsPageSize);
 
   // a copy's answer hangs under its own review, found by its parent; an answer to an answer shows nowhere
