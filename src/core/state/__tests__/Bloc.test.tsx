@@ -1,4 +1,4 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode, Suspense, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Bloc, makeHeld } from '../Bloc';
@@ -386,8 +386,8 @@ describe('a provider made holder runs only once its page is committed', () => {
         </FetchContext.Provider>
       </Suspense>,
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(screen.getByTestId('state')).toHaveTextContent('loaded 1');
+    // React may hold a suspended tree back a while before it tries it again, longer on a loaded machine
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('loaded 1'));
     expect(FetchBloc.sent).toEqual([1]);
     const shown = made.filter((bloc) => !bloc.isHeld);
     expect(shown).toHaveLength(1);
