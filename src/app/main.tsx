@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { followFocus } from '../core/platform/focusLayer';
 import { GestureRoot } from '../core/platform/GestureRoot';
 import { installTextDefaults } from '../core/platform/textDefaults';
 import { configureDependencies } from './configureDependencies';
@@ -55,5 +56,6 @@ function Root() {
 /** The process entry: the root registers at once (Android needs it synchronously) and starts the app inside. */
 export function main(): void {
   installTextDefaults(appFonts.regular);
+  followFocus();
   registerRootComponent(Root);
 }

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+import type { FocusTrapProps, InertViewProps } from './focusLayer';
+
+// On a phone the back button closes a layer (each layer listens to it), and a screen reader keeps to an open one
+export function FocusTrap({ open, onTop, onEscape, initialFocus, children, ...rest }: FocusTrapProps) {
+  void onTop;
+  void onEscape;
+  void initialFocus;
+  return (
+    <View {...rest} accessibilityViewIsModal={open}>
+      {children}
+    </View>
+  );
+}
+
+// A phone has no Tab stops to take away; each view keeps what it tells a screen reader
+export function InertView({ inert, children, ...rest }: InertViewProps) {
+  void inert;
+  return <View {...rest}>{children}</View>;
+}
+
+export function useInertRef(inert: boolean): undefined {
+  void inert;
+  return undefined;
+}
+
+/** A phone keeps no focus on what it hides; there is nothing to follow. */
+export function followFocus(): void {}

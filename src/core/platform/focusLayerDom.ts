@@ -1,0 +1,181 @@
+/**
+ * The browser's half of the focus layers: a layer over the page (a drawer, a sheet, a full-screen viewer) that
+ * takes the focus when it opens, keeps Tab and Shift+Tab going round its own controls, closes on Escape and hands
+ * the focus back to what had it before; and parts that are not shown, made inert so they take no Tab stop.
+ * Plain DOM, so the browser layer stays thin and this can be tried on a document of its own.
+ */
+
+const candidates = 'a[href], button, input, select, textarea, [tabindex]';
+/** longer than a page's closing fade */
+const giveBackWaitMs = 1000;
+
+/** An element the browser draws at all: not inside `display: none` or `visibility: hidden`. */
+function isDrawn(element: HTMLElement): boolean {
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility({ visibilityProperty: true }) : true;
+}
+
+/** The elements inside `layer` that Tab stops at, in document order. */
+export function tabStopsIn(layer: HTMLElement): HTMLElement[] {
+  return Array.from(layer.querySelectorAll<HTMLElement>(candidates)).filter(
+    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled') && element.closest('[inert]') === null && isDrawn(element),
+  );
+}
+
+export function setInert(element: HTMLElement, inert: boolean): void {
+  element.toggleAttribute('inert', inert);
+}
+
+function focusable(element: HTMLElement | null): element is HTMLElement {
+  return element !== null && element.isConnected && element.closest('[inert]') === null && isDrawn(element);
+}
+
+function focusWithoutScroll(element: HTMLElement): void {
+  element.focus({ preventScroll: true });
+}
+
+export interface FocusLayerOptions {
+  /** where the focus goes as the layer takes it: its first Tab stop, or the layer itself */
+  initialFocus: 'first' | 'layer';
+  onEscape?: () => void;
+}
+
+/** The control that last lost the focus to nothing: pressed, then hidden with its page as a new page covered it. */
+let lastDropped: HTMLElement | null = null;
+let following = false;
+
+/** Notes, from now on, which control last dropped the focus, so that a layer opening after it knows its opener. */
+export function followFocus(): void {
+  if (following || typeof document === 'undefined') return;
+  following = true;
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (!(event.relatedTarget instanceof HTMLElement) && event.target instanceof HTMLElement) lastDropped = event.target;
+    },
+    true,
+  );
+  document.addEventListener('focusin', () => {
+    lastDropped = null;
+  }, true);
+}
+
+/** The layers holding the focus now; the last one opened acts, those under it wait. */
+const holding: FocusLayer[] = [];
+let listening = false;
+
+function top(): FocusLayer | undefined {
+  return holding[holding.length - 1];
+}
+
+/** Inside a modal of someone else's (a menu opened over the layer), which keeps its own focus. */
+function inOtherModal(layer: FocusLayer, target: Element | null): boolean {
+  const modal = target?.closest('[aria-modal="true"]') ?? null;
+  return modal !== null && !layer.element.contains(modal);
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const layer = top();
+  if (!layer || event.defaultPrevented || inOtherModal(layer, document.activeElement)) return;
+  if (event.key === 'Escape') {
+    layer.escape();
+  } else if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey) {
+    event.preventDefault();
+    layer.step(event.shiftKey ? -1 : 1);
+  }
+}
+
+function onFocusIn(event: FocusEvent): void {
+  const layer = top();
+  const target = event.target instanceof HTMLElement ? event.target : null;
+  if (!layer || !target) return;
+  if (layer.element.contains(target)) layer.lastInside = target;
+  else if (!inOtherModal(layer, target)) layer.takeFocus();
+}
+
+function listen(): void {
+  if (listening) return;
+  listening = true;
+  // captured on the way down: a text field stops its key events from bubbling up
+  document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn, true);
+}
+
+/**
+ * One opening of a layer: made as it opens, it remembers what had the focus; `hold` keeps the focus inside while
+ * the layer is on top, and `close` lets go and gives the focus back.
+ */
+export class FocusLayer {
+  private readonly opener: HTMLElement | null;
+  lastInside: HTMLElement | null = null;
+  private closed = false;
+
+  constructor(
+    readonly element: HTMLElement,
+    private readonly options: FocusLayerOptions,
+  ) {
+    const active = document.activeElement;
+    const from = active instanceof HTMLElement && active !== document.body ? active : lastDropped;
+    this.opener = from && !element.contains(from) ? from : null;
+  }
+
+  /** Holds the focus inside until the returned release runs or the layer closes. */
+  hold(): () => void {
+    if (this.closed) return () => undefined;
+    listen();
+    holding.push(this);
+    if (!this.element.contains(document.activeElement)) this.takeFocus();
+    return () => this.letGo();
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.letGo();
+    this.giveBack(performance.now() + giveBackWaitMs);
+  }
+
+  /**
+   * To the opener, unless the focus has gone somewhere of the person's choosing meanwhile. A page that covered
+   * the opener's page shows it again only as it leaves, so an opener not drawn yet is waited for a moment.
+   */
+  private giveBack(until: number): void {
+    const active = document.activeElement;
+    const lost = active === null || active === document.body || this.element.contains(active);
+    if (!lost || !this.opener?.isConnected) return;
+    if (focusable(this.opener)) focusWithoutScroll(this.opener);
+    else if (performance.now() < until) requestAnimationFrame(() => this.giveBack(until));
+  }
+
+  /** Back to where the focus was inside (the control that opened a page over the layer), else to the start. */
+  takeFocus(): void {
+    if (focusable(this.lastInside) && this.element.contains(this.lastInside)) return focusWithoutScroll(this.lastInside);
+    const first = this.options.initialFocus === 'first' ? tabStopsIn(this.element)[0] : undefined;
+    focusWithoutScroll(first ?? this.element);
+  }
+
+  /** The next Tab stop in `direction`, round from the last to the first and back. */
+  step(direction: 1 | -1): void {
+    const stops = tabStopsIn(this.element);
+    if (stops.length === 0) return focusWithoutScroll(this.element);
+    const active = document.activeElement;
+    const at = active instanceof HTMLElement ? stops.indexOf(active) : -1;
+    let next: HTMLElement | undefined;
+    if (at >= 0) next = stops[at + direction];
+    else if (active && this.element.contains(active)) {
+      // a spot that is no stop of its own (the layer itself, a clicked text): the stop after or before it
+      const after = (stop: HTMLElement) => (active.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+      next = direction === 1 ? stops.find(after) : [...stops].reverse().find((stop) => !after(stop));
+    }
+    next ??= direction === 1 ? stops[0] : stops[stops.length - 1];
+    next.focus();
+  }
+
+  escape(): void {
+    this.options.onEscape?.();
+  }
+
+  private letGo(): void {
+    const at = holding.indexOf(this);
+    if (at >= 0) holding.splice(at, 1);
+  }
+}
