@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { InertView } from '../platform/focusLayer';
 
 const duration = 500;
 // fast out, slow in
@@ -7,7 +8,8 @@ const curve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 /**
  * Shows its child with a height that animates open or closed over 500 ms when `expanded` changes; the child
- * keeps its bottom edge at the bottom of the visible box. Created closed, it starts closed without motion.
+ * keeps its bottom edge at the bottom of the visible box. Created closed, it starts closed without motion. Folded,
+ * its child takes no focus.
  */
 export function ExpandableSection({
   child,
@@ -46,9 +48,14 @@ export function ExpandableSection({
   const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, childHeight] });
   return (
     <Animated.View testID="expandable-section" style={[styles.clip, { height }]}>
-      <View testID="expandable-section-child" style={styles.child} onLayout={(event) => setChildHeight(event.nativeEvent.layout.height)}>
+      <InertView
+        inert={!expanded}
+        testID="expandable-section-child"
+        style={styles.child}
+        onLayout={(event) => setChildHeight(event.nativeEvent.layout.height)}
+      >
         {child}
-      </View>
+      </InertView>
     </Animated.View>
   );
 }
