@@ -3,6 +3,7 @@ import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { ScaffoldKey } from '../../../../app/navigation/shellScaffoldKey';
 import { onBackButton } from '../../../../core/platform/backButton';
+import { FocusTrap } from '../../../../core/platform/focusLayer';
 import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { attachScaffoldDrawer } from './scaffoldDrawers';
 import { ScaffoldDrawerContext, type DrawerControls } from './ScaffoldDrawerContext';
@@ -21,7 +22,10 @@ export interface DrawerScaffoldProps {
   scaffoldKey?: ScaffoldKey;
 }
 
-/** A page with a drawer that slides in from the start edge over a dimmed page; back or a tap beside it closes it. */
+/**
+ * A page with a drawer that slides in from the start edge over a dimmed page; back, Escape or a tap beside it
+ * closes it. Open, it holds the focus while its page is on top.
+ */
 export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffoldProps) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(false);
@@ -76,6 +80,16 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
         : undefined,
     [open, controls, navigation],
   );
+  const [pageOnTop, setPageOnTop] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const covered = navigation.addListener('blur', () => setPageOnTop(false));
+    const uncovered = navigation.addListener('focus', () => setPageOnTop(true));
+    return () => {
+      covered();
+      uncovered();
+    };
+  }, [navigation]);
 
   // hidden beyond the start edge: the right one in a right-to-left locale
   const fromStart = usePageDirection().rtl ? 1 : -1;
@@ -87,12 +101,14 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
       <View style={styles.page}>
         {children}
         {shown ? (
-          <>
+          <FocusTrap open={open} onTop={pageOnTop} onEscape={controls.close} style={StyleSheet.absoluteFill}>
             <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+              {/* the close button and Escape close it from the keyboard; the dark layer is no Tab stop */}
               <Pressable
                 testID="drawer-scrim"
                 accessibilityRole="button"
                 accessibilityLabel="بستن منو"
+                tabIndex={-1}
                 style={StyleSheet.absoluteFill}
                 onPress={controls.close}
               />
@@ -103,7 +119,7 @@ export function DrawerScaffold({ drawer, children, scaffoldKey }: DrawerScaffold
                 {drawer}
               </Animated.View>
             </View>
-          </>
+          </FocusTrap>
         ) : null}
       </View>
     </ScaffoldDrawerContext.Provider>

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../../core/views/VectorIcon';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { lazyPage } from '../../../../app/navigation/lazyPage';
 import { openInAppWebPage } from '../../../../app/navigation/openInAppWebPage';
@@ -62,7 +62,7 @@ function DrawerPanel() {
 
   return (
     <View style={styles.panel}>
-      <ScrollView contentContainerStyle={{ paddingBottom: socialRowRoom }}>
+      <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: socialRowRoom }}>
         <View style={styles.closeRow}>
           <IconTapTarget testID="drawer-close" accessibilityLabel="بستن منو" onTap={() => drawer?.close()}>
             <MaterialIcons name="close" size={24} color={palette.grey800} />
@@ -120,4 +120,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.white },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 4 },
   social: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // an entry the keyboard steps to is scrolled clear of the social row, not just into the list's box
+  list: { scrollPaddingBottom: socialRowRoom } as ViewStyle,
 });
