@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../../core/views/VectorIcon';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PagedScrollView } from '../../../core/views/PagedScrollView';
+import { FocusTrap, InertView } from '../../../core/platform/focusLayer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../core/theme/AppColors';
 import { appFonts } from '../../../core/theme/appFonts';
@@ -79,7 +80,10 @@ function Sections({
   );
 }
 
-/** The filter panel that slides in from the right over the product list. */
+/**
+ * The filter panel that slides in from the right over the product list. Shown, it holds the focus (Escape closes
+ * it); out of sight it takes none.
+ */
 export function ProductFilterSheet({ visible, onClose, onReset, onApply }: ProductFilterSheetProps) {
   const state = useBlocState(ProductFiltersBlocContext.useBloc());
   const [inStock, setInStock] = useState(false);
@@ -115,7 +119,7 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
   };
 
   const translateX = shift.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
-  return (
+  const sheet = (
     <Animated.View
       testID="product-filter-sheet"
       aria-hidden={!visible}
@@ -162,6 +166,13 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
         </View>
       </View>
     </Animated.View>
+  );
+  return (
+    <InertView inert={!visible} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <FocusTrap open={visible} onEscape={onClose} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {sheet}
+      </FocusTrap>
+    </InertView>
   );
 }
 
