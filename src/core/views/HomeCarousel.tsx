@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps, type ReactElement } from 'react';
 import { Animated, Easing, PanResponder, Platform, View } from 'react-native';
 import { fixedDirection } from '../theme/pageDirection';
+import { useInertRef } from '../platform/focusLayer';
 
 const leftToRight = fixedDirection('ltr');
 
@@ -70,11 +71,13 @@ export function HomeCarousel<T>({
   const rest = useRef(0);
   const [touching, setTouching] = useState(false);
   const [touched, setTouched] = useState(false);
+  // a slide holding the focus stays in front: turned away, it would drop the focus with it
+  const [focused, setFocused] = useState(false);
   const [turns, setTurns] = useState(0);
 
   const stack = mode.kind === 'stack';
   const step = stack ? width - 2 * stackInterval : Math.round(width * mode.pageFraction);
-  const autoPlay = !touching && !(stopAutoPlayOnTouch && touched);
+  const autoPlay = !touching && !focused && !(stopAutoPlayOnTouch && touched);
   const count = slots.length;
   const slotStyles = useMemo(
     () =>
@@ -162,21 +165,34 @@ export function HomeCarousel<T>({
       onPointerDown={touchStart}
       onPointerUp={touchEnd}
       onPointerCancel={touchEnd}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       testID={testID}
       {...swipe.panHandlers}
     >
       {slots.map((item, slot) => {
         const order = wrap(slot - base, count);
         return (
-          <Animated.View
+          <Slot
             key={slot}
+            inFront={order === 0}
             style={[{ position: 'absolute', top: 0, left: 0, width: step, height }, slotStyles[slot], stack && { zIndex: count - order }]}
           >
             {renderItem(items[item], item)}
-          </Animated.View>
+          </Slot>
         );
       })}
     </View>
+  );
+}
+
+/** One place of the carousel; only the slide in front takes the focus, the others are out of sight or behind it. */
+function Slot({ inFront, style, children }: { inFront: boolean; style: ComponentProps<typeof Animated.View>['style']; children: ReactElement }) {
+  const inert = useInertRef(!inFront);
+  return (
+    <Animated.View ref={inert} style={style}>
+      {children}
+    </Animated.View>
   );
 }
 
