@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { popPage } from '../../../../app/navigation/popPage';
+import { FocusTrap } from '../../../../core/platform/focusLayer';
 import { appFonts } from '../../../../core/theme/appFonts';
 import { useStartValues } from '../../../../core/views/lifecycle/useStartValues';
 import type { Story } from '../../config/data/Story';
@@ -20,17 +21,20 @@ export function buildStoryItems(story: Story): (string | null)[] {
 
 /**
  * The full-screen player of the stories, from `startIndex` on: each group plays once, a played group is marked
- * seen and the next one follows; after the last it closes. A swipe down closes it at once.
+ * seen and the next one follows; after the last it closes. A swipe down or Escape closes it at once, and the focus
+ * goes back to the story that opened it.
  */
 export function StoryViewerPage({ stories, startIndex }: { stories: readonly Story[]; startIndex: number }) {
   const controller = useStartValues(() => new StoryPlayerController());
   const [current, setCurrent] = useState(startIndex);
   const closed = useRef(false);
+  const [closing, setClosing] = useState(false);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   const close = () => {
     if (closed.current) return;
     closed.current = true;
+    setClosing(true);
     controller.stop();
     popPage();
   };
@@ -78,7 +82,10 @@ export function StoryViewerPage({ stories, startIndex }: { stories: readonly Sto
 
   const point = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
   return (
-    <View
+    <FocusTrap
+      open={!closing}
+      initialFocus="layer"
+      onEscape={close}
       style={styles.page}
       testID="story-viewer"
       // remember where a touch started and let the page halves take taps; a clear vertical drag is the page's
@@ -123,7 +130,7 @@ export function StoryViewerPage({ stories, startIndex }: { stories: readonly Sto
           )}
         </View>
       </View>
-    </View>
+    </FocusTrap>
   );
 }
 
