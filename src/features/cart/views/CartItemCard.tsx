@@ -82,26 +82,37 @@ export function onCartItemResult(state: CartItemState, props: CartItemCardProps,
   }
 }
 
-function Spinner({ testID }: { testID: string }) {
-  return (
-    <View style={styles.control}>
-      <ActivityIndicator testID={testID} size="small" color={AppColors.appPrimaryColor} />
-    </View>
-  );
-}
-
-function Control({ label, testID, onPress, disabled, children }: { label: string; testID: string; onPress: () => void; disabled: boolean; children: ReactNode }) {
+/**
+ * One of the line's controls. The pressed one stays in its place with the spinner inside it while its request
+ * runs, so the focus stays on it; it does nothing meanwhile, as the others, which are disabled.
+ */
+function Control({
+  label,
+  testID,
+  onPress,
+  busy,
+  disabled,
+  children,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  busy: boolean;
+  disabled: boolean;
+  children: ReactNode;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      // on the web a disabled button drops the focus it holds, so the busy one is only marked busy
+      accessibilityState={busy ? { busy } : { disabled }}
+      disabled={disabled && !busy}
       onPress={onPress}
       style={styles.control}
     >
-      {children}
+      {busy ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={AppColors.appPrimaryColor} /> : children}
     </Pressable>
   );
 }
@@ -142,13 +153,9 @@ function CartItemCardFace({ item, bloc, state }: CartItemCardProps & { bloc: Car
                   {item.title ?? ''}
                 </Text>
               </View>
-              {busyMode === null ? (
-                <Spinner testID="cart-line-delete-busy" />
-              ) : (
-                <Control label="حذف از سبد خرید" testID="cart-line-delete" disabled={busy} onPress={() => onRemoveLineTap(bloc, item)}>
-                  {cartPictures.delete.svg({ width: 20, height: 20, color: AppColors.appPrimaryColor })}
-                </Control>
-              )}
+              <Control label="حذف از سبد خرید" testID="cart-line-delete" busy={busyMode === null} disabled={busy} onPress={() => onRemoveLineTap(bloc, item)}>
+                {cartPictures.delete.svg({ width: 20, height: 20, color: AppColors.appPrimaryColor })}
+              </Control>
             </View>
             <View style={styles.secondRow} pointerEvents="box-none">
               <View style={styles.prices} pointerEvents="none">
@@ -172,25 +179,17 @@ function CartItemCardFace({ item, bloc, state }: CartItemCardProps & { bloc: Car
                 </Text>
               </View>
               <View style={styles.quantityRow} pointerEvents="box-none">
-                {busyMode === true ? (
-                  <Spinner testID="cart-line-plus-busy" />
-                ) : (
-                  <Control label="افزایش تعداد" testID="cart-line-plus" disabled={busy} onPress={() => onIncreaseTap(bloc, item)}>
-                    <MaterialIcons name="add" size={20} color={AppColors.appPrimaryColor} />
-                  </Control>
-                )}
+                <Control label="افزایش تعداد" testID="cart-line-plus" busy={busyMode === true} disabled={busy} onPress={() => onIncreaseTap(bloc, item)}>
+                  <MaterialIcons name="add" size={20} color={AppColors.appPrimaryColor} />
+                </Control>
                 <View style={styles.quantityBox} pointerEvents="none">
                   <Text testID="cart-line-quantity" style={styles.quantity}>
                     {String(item.quantity ?? 1)}
                   </Text>
                 </View>
-                {busyMode === false ? (
-                  <Spinner testID="cart-line-minus-busy" />
-                ) : (
-                  <Control label="کاهش تعداد" testID="cart-line-minus" disabled={busy} onPress={() => onDecreaseTap(bloc, item)}>
-                    <MaterialIcons name="remove" size={20} color={AppColors.appPrimaryColor} />
-                  </Control>
-                )}
+                <Control label="کاهش تعداد" testID="cart-line-minus" busy={busyMode === false} disabled={busy} onPress={() => onDecreaseTap(bloc, item)}>
+                  <MaterialIcons name="remove" size={20} color={AppColors.appPrimaryColor} />
+                </Control>
               </View>
             </View>
           </View>

@@ -165,7 +165,9 @@ describe('cart lines and the bill against the local store', () => {
     await showCart();
     store.faults.set({ path: '/add_to_cart', delayMs: 200 });
     await fireEventAsync.press(line(0).getByTestId('cart-line-plus'));
-    expect(line(0).getByTestId('cart-line-plus-busy')).toBeTruthy();
+    // the pressed control stays, its spinner inside it, so a keyboard's focus stays on it
+    expect(within(line(0).getByTestId('cart-line-plus')).getByTestId('cart-line-plus-busy')).toBeTruthy();
+    await fireEventAsync.press(line(0).getByTestId('cart-line-plus'));
     await fireEventAsync.press(line(0).getByTestId('cart-line-minus'));
     await fireEventAsync.press(line(0).getByTestId('cart-line-delete'));
     await fireEventAsync.press(line(0).getByTestId('cart-line-open'));
