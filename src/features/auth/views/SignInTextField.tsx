@@ -97,6 +97,10 @@ export function SignInTextField({
         selection.current = event.nativeEvent.selection;
       }}
       onSubmitEditing={() => onSubmit?.()}
+      // the field keeps the focus after Enter, for a correction after a refused code; the web build reads only
+      // the older of the two props
+      submitBehavior="submit"
+      blurOnSubmit={false}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       editable={!readOnly}
