@@ -15,6 +15,8 @@ import { palette } from '../../../core/theme/palette';
 const tabLabels = ['محصولات', 'وبلاگ'] as const;
 /** below the shell's floating app bar */
 const tabTopGap = 70;
+/** on the shell's tab the last rows scroll clear of the bottom bar, as the home's do */
+const bottomBarRoom = 100;
 
 function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: number) => void }) {
   return (
@@ -40,13 +42,13 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: numb
   );
 }
 
-function TabsAndPages() {
+function TabsAndPages({ endSpace }: { endSpace: number }) {
   // the two tabs change only through the bar; the products tab comes first
   const [selected, setSelected] = useState(0);
   return (
     <View style={styles.fill}>
       <TabBar selected={selected} onSelect={setSelected} />
-      <View style={styles.fill}>{selected === 0 ? <ProductCategoryGrid /> : <PostCategoryGrid />}</View>
+      <View style={styles.fill}>{selected === 0 ? <ProductCategoryGrid endSpace={endSpace} /> : <PostCategoryGrid endSpace={endSpace} />}</View>
     </View>
   );
 }
@@ -55,7 +57,7 @@ function ShellTab() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { paddingTop: insets.top + tabTopGap }]} testID="categories-screen">
-      <TabsAndPages />
+      <TabsAndPages endSpace={bottomBarRoom} />
     </View>
   );
 }
@@ -65,7 +67,7 @@ function StandalonePage() {
     <DrawerScaffold drawer={<SideDrawer />}>
       <SafeAreaView style={styles.fill} edges={['top']} testID="categories-screen-standalone">
         <TopAppBar showCart />
-        <TabsAndPages />
+        <TabsAndPages endSpace={0} />
       </SafeAreaView>
     </DrawerScaffold>
   );

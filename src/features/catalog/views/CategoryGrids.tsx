@@ -20,11 +20,13 @@ function Loading() {
   );
 }
 
-function Rows({ rows, isBlog, onTap }: { rows: Category[]; isBlog: boolean; onTap: (category: Category) => void }) {
+const listPadding = 8;
+
+function Rows({ rows, isBlog, endSpace, onTap }: { rows: Category[]; isBlog: boolean; endSpace: number; onTap: (category: Category) => void }) {
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingTop: listPadding, paddingBottom: listPadding + endSpace }}
       data={rows}
       keyExtractor={(category, index) => `${category.id ?? 'x'}-${index}`}
       renderItem={({ item }) => <CategoryListTile category={item} isBlog={isBlog} onTap={() => onTap(item)} />}
@@ -32,25 +34,24 @@ function Rows({ rows, isBlog, onTap }: { rows: Category[]; isBlog: boolean; onTa
   );
 }
 
-/** The top-level product categories of the nearest product-category holder. */
-export function ProductCategoryGrid() {
+/** The top-level product categories of the nearest product-category holder; `endSpace` stays free below them. */
+export function ProductCategoryGrid({ endSpace = 0 }: { endSpace?: number }) {
   const state = useBlocState(ProductCategoriesBlocContext.useBloc());
   if (state instanceof ProductCategoriesLoading) return <Loading />;
   if (!(state instanceof ProductCategoriesLoaded)) return null;
   const all = state.categories;
-  return <Rows rows={all.filter(isTopLevelProductCategory)} isBlog={false} onTap={(category) => openProductCategory(category, all)} />;
+  return <Rows rows={all.filter(isTopLevelProductCategory)} isBlog={false} endSpace={endSpace} onTap={(category) => openProductCategory(category, all)} />;
 }
 
-/** The top-level post categories of the nearest post-category holder. */
-export function PostCategoryGrid() {
+/** The top-level post categories of the nearest post-category holder; `endSpace` stays free below them. */
+export function PostCategoryGrid({ endSpace = 0 }: { endSpace?: number }) {
   const state = useBlocState(PostCategoriesBlocContext.useBloc());
   if (state instanceof PostCategoriesLoading) return <Loading />;
   if (!(state instanceof PostCategoriesLoaded)) return null;
   const all = state.categories;
-  return <Rows rows={all.filter(isTopLevelCategory)} isBlog onTap={(category) => openPostCategory(category, all)} />;
+  return <Rows rows={all.filter(isTopLevelCategory)} isBlog endSpace={endSpace} onTap={(category) => openPostCategory(category, all)} />;
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingVertical: 8 },
 });
