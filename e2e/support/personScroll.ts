@@ -83,6 +83,23 @@ export async function dragOnce(page: Page, distance: number, at: ScrollPoint = m
   await page.waitForTimeout(200);
 }
 
+/**
+ * One finger's sideways swipe from `at` over `distance` pixels (positive: the finger moves from left to right), in
+ * small moves as a finger makes them. The page's context needs `hasTouch`.
+ */
+export async function swipeOnce(page: Page, distance: number, at: ScrollPoint): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const moves = 12;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  for (let move = 1; move <= moves; move++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x + (distance * move) / moves, y: at.y }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+  await page.waitForTimeout(400);
+}
+
 /** A match whose height is on the screen but that lies to one side, in a row that scrolls sideways: where it is. */
 function besideScreen(target: Locator): Promise<{ y: number; towardsLeft: boolean } | null> {
   return target.evaluateAll((elements) => {
