@@ -26,11 +26,15 @@ export function FrameModal({ children, visible, animationType, onClose }: FrameM
           onResponderRelease={onClose}
         />
       ) : null}
-      <View style={[styles.frame, beside && { left: frame.left, width: frame.width }]} pointerEvents="box-none">
+      <View style={[styles.frame, beside ? { left: frame.left, width: frame.width } : styles.fill]} pointerEvents="box-none">
         {children}
       </View>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({ frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' } });
+// a left edge and a width, no right edge: a right-to-left page would keep the right edge and drop the left
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
+  fill: { left: 0, right: 0 },
+});
