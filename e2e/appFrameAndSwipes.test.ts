@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { fingerOn } from './support/phone';
-import { dragOnce, dragToEnd, dragUntil, scrollOffset, swipeOnce, wheelToEnd } from './support/personScroll';
+import { dragOnce, dragToEnd, dragUntil, scrollOffset, swipeOnce, wheelToEnd, wheelUntil } from './support/personScroll';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { stackOfFile } from './support/stack';
 import { contextOf, phoneSizes, windowSizes, type WindowSize } from './support/windowSizes';
@@ -79,6 +79,17 @@ async function pixelsDrawnBeside(page: Page, frame: { left: number; width: numbe
   );
 }
 
+/** The avatar's menu, a modal of its own over the window, opens inside the column and closes by Escape. */
+async function menuKeepsToTheColumn(page: Page, frame: { left: number; width: number }): Promise<void> {
+  await (await wheelUntil(page, page.getByTestId('profile-edit-save'), { up: true })).click();
+  await page.getByTestId('profile-header-edit').click();
+  await page.getByTestId('avatar-source-menu').waitFor();
+  await page.waitForTimeout(400);
+  assert.equal(await pixelsDrawnBeside(page, frame), 0, 'the avatar menu drew beside the column');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('avatar-source-menu').waitFor({ state: 'detached' });
+}
+
 /** Scrolls the list around `inside` to its end as this window's person does: by finger, or by the wheel, mid-screen. */
 async function scrollToEnd(page: Page, size: WindowSize, inside: Locator): Promise<void> {
   const frame = expectedFrame(size);
@@ -118,6 +129,7 @@ for (const size of windowSizes) {
       assert.ok(endBottom <= barTop + 0.5, `the end of the list of ${tab} at ${endBottom} lies under the bar at ${barTop}`);
       if (tab === 'bottom-bar-item-5') {
         assert.ok((await bottom(page.getByTestId('recent-views-tile'))) <= barTop + 0.5, 'the recent views tile lies under the bar');
+        if (!size.byFinger) await menuKeepsToTheColumn(page, frame);
       }
     }
 
