@@ -24,7 +24,9 @@ export function PostCard({ post, onTap, flat }: { post: PostSummary; onTap: () =
       <PostPicture uri={post.post_image} style={[styles.picture, { width: width / 3 }]} />
       <View style={styles.texts}>
         <CategoryDateBox category={post.category_name} date={post.post_date} />
-        <Text style={styles.title}>{post.title ?? ''}</Text>
+        <Text style={[styles.title, page.text.right]} testID="post-card-title">
+          {post.title ?? ''}
+        </Text>
         <Text style={styles.excerpt} numberOfLines={3} ellipsizeMode="tail">
           {post.post_excerpt ?? ''}
         </Text>
@@ -46,6 +48,6 @@ const styles = StyleSheet.create({
   raised: { borderRadius: 10, margin: 8 },
   picture: { alignSelf: 'stretch', minHeight: cardHeight },
   texts: { flex: 1, padding: 8, gap: 6 },
-  title: { fontSize: 12, color: palette.grey700, textAlign: 'right' },
+  title: { fontSize: 12, color: palette.grey700 },
   excerpt: { fontSize: 12, color: palette.grey500, textAlign: 'justify' },
 });

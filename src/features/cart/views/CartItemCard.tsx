@@ -17,7 +17,7 @@ import { CartRequest } from '../data/CartRequest';
 import { AttributeChip } from './CartAttributeChip';
 import { cartPictures } from './cartPictures';
 import { palette } from '../../../core/theme/palette';
-
+import { usePageDirection } from '../../../core/theme/pageDirection';
 
 export interface CartItemCardProps {
   item: CartItem;
@@ -131,6 +131,7 @@ function CartItemCardFace({ item, bloc, state }: CartItemCardProps & { bloc: Car
   const attributes = item.attributes ?? [];
   const showOldPrice = isPresent(item.regularPrice) && item.regularPrice !== item.price;
   const key = item.itemKey ?? '';
+  const page = usePageDirection();
   return (
     <View testID={`cart-line-${key}`}>
       <View style={styles.card}>
@@ -149,7 +150,7 @@ function CartItemCardFace({ item, bloc, state }: CartItemCardProps & { bloc: Car
           <View style={styles.column} pointerEvents="box-none">
             <View style={styles.firstRow} pointerEvents="box-none">
               <View style={styles.fill} pointerEvents="none">
-                <Text style={styles.title} numberOfLines={2}>
+                <Text style={[styles.title, page.text.start]} numberOfLines={2} testID="cart-line-title">
                   {item.title ?? ''}
                 </Text>
               </View>
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 8 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   fill: { flex: 1 },
-  title: { fontSize: 13, color: palette.textGrey, textAlign: 'left' },
+  title: { fontSize: 13, color: palette.textGrey },
   secondRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 6 },
   prices: { flexShrink: 1, gap: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },

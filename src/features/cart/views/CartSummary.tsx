@@ -9,6 +9,7 @@ import { CartItemCard } from './CartItemCard';
 import { cartPictures } from './cartPictures';
 import { palette } from '../../../core/theme/palette';
 import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 
 /** One label and value of the bill; the value in bold, in its own colour when given. */
 export function BillSummaryRow({ label, value, valueColor }: { label: string; value: string; valueColor?: string }) {
@@ -45,10 +46,11 @@ export interface CartSummaryProps {
 
 /** The lines card and the bill card of a cart with lines. */
 export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenCheckout }: CartSummaryProps) {
+  const page = usePageDirection();
   return (
     <ScrollView testID="cart-summary" contentContainerStyle={styles.scroll}>
       <View style={styles.card}>
-        <Text style={styles.cardTitle}>سبد خرید</Text>
+        <Text style={[styles.cardTitle, page.text.start]}>سبد خرید</Text>
         <View style={styles.countRow}>
           <View style={styles.count}>
             <Text testID="cart-line-count" style={[styles.countNumber, { color: AppColors.appPrimaryColor }]}>
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
   // room for the shell's floating app bar above and its bottom bar below
   scroll: { paddingTop: 78, paddingBottom: 110, paddingHorizontal: 12, gap: 12 },
   card: { backgroundColor: palette.white, borderRadius: 12, padding: 12 },
-  cardTitle: { fontSize: 16, color: palette.textGrey, textAlign: 'left' },
+  cardTitle: { fontSize: 16, color: palette.textGrey },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, minHeight: 36 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   countNumber: { fontSize: 14 },

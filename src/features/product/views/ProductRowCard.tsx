@@ -14,11 +14,13 @@ import { RatingStars } from '../../../core/views/RatingStars';
 import { useProductCardCart } from '../../cart/views/useProductCardCart';
 import { palette } from '../../../core/theme/palette';
 import { useAppFrame } from '../../../core/views/useAppFrame';
+import { usePageDirection } from '../../../core/theme/pageDirection';
 
 function ProductRowCardBody({ product }: { product: ProductSummary }) {
   const frame = useAppFrame();
   const { icon, onCartTap } = useProductCardCart(product);
   const title = isPresent(product.title) ? product.title : '';
+  const page = usePageDirection();
   return (
     <PressableCard
       onPress={() => openProductPage(product)}
@@ -28,7 +30,7 @@ function ProductRowCardBody({ product }: { product: ProductSummary }) {
     >
       <ProductCardPicture product={product} width={screenWidthPercent(25, frame)} height={138} />
       <View pointerEvents="none" style={styles.details}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="product-title">
+        <Text style={[styles.title, page.text.right]} numberOfLines={2} ellipsizeMode="tail" testID="product-title">
           {title}
         </Text>
         <View style={styles.stars}>
@@ -64,7 +66,7 @@ export function ProductRowCard({ product }: { product: ProductSummary }) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 8, backgroundColor: palette.white, borderRadius: 10 },
   details: { flex: 1, paddingHorizontal: 10 },
-  title: { fontSize: 13, textAlign: 'right', color: palette.grey900 },
+  title: { fontSize: 13, color: palette.grey900 },
   stars: { alignItems: 'flex-start', marginVertical: 6 },
   actions: { alignItems: 'center', justifyContent: 'space-between' },
 });
