@@ -12,11 +12,15 @@ export interface PopupMenuEntry {
   testID?: string;
 }
 
-/** Where a menu opens, in window coordinates: its top edge at y; its width, when given, fixed. */
+/**
+ * Where a menu opens, in window coordinates: its top edge at y; its width, when given, fixed; else as wide as its
+ * widest entry, and at least `minWidth`.
+ */
 export interface PopupMenuPlace {
   x: number;
   y: number;
   width?: number;
+  minWidth?: number;
   /**
    * "start": under a button whose left edge is at x and which is `anchorWidth` wide, the menu's start edge at the
    * button's start edge (its right edge in a right-to-left page); "point": the menu hangs from the point, its start
@@ -61,7 +65,7 @@ export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, t
   const page = usePageDirection();
   if (!place) return null;
 
-  const width = place.width ?? size?.width ?? 0;
+  const width = place.width ?? size?.width ?? place.minWidth ?? 0;
   const height = size?.height ?? 0;
   const rtl = page.rtl;
   const startEdge = place.align === 'point' ? place.x : place.x + (rtl ? (place.anchorWidth ?? width) : 0);
@@ -80,7 +84,15 @@ export function PopupMenu({ place, entries, dividerColor, onSelected, onClose, t
       <View
         onLayout={measure}
         {...page.attribute}
-        style={[styles.menu, { left, top }, page.style, place.width !== undefined && { width: place.width }]}
+        style={[
+          styles.menu,
+          { left, top },
+          page.style,
+          place.minWidth !== undefined && { minWidth: place.minWidth },
+          place.width !== undefined && { width: place.width },
+          // a menu sized by its entries is placed once their size is known
+          place.width === undefined && !size && styles.unplaced,
+        ]}
         accessibilityRole="menu"
         testID={testID}
       >
@@ -121,5 +133,6 @@ const styles = StyleSheet.create({
   },
   entry: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
   pressed: { backgroundColor: palette.pressedShade },
+  unplaced: { opacity: 0 },
   divider: { height: 1 },
 });

@@ -70,6 +70,16 @@ test.each<[string, PopupMenuPlace, [number, number], { left: number; top: number
   expect(style.direction).toBe('rtl');
 });
 
+test('a menu as wide as its entries, and at least its least width, is placed once its size is known', async () => {
+  await open({ x: 200, y: 120, minWidth: 144, anchorWidth: 180, align: 'start' });
+  expect(StyleSheet.flatten(screen.getByTestId('menu').props.style)).toMatchObject({ minWidth: 144, opacity: 0 });
+  const style = await laidOut(178, 260);
+  // it hangs from the button's right edge at the width its header needs
+  expect(style).toMatchObject({ left: 202, top: 120, minWidth: 144 });
+  expect(style.width).toBeUndefined();
+  expect(style.opacity).toBeUndefined();
+});
+
 describe('in a desktop window 1024 wide, whose app column starts 306 from its left edge', () => {
   beforeEach(() => Object.assign(mockWindow, { width: 1024, height: 768 }));
 

@@ -9,6 +9,7 @@ import { CartItemCard } from './CartItemCard';
 import { cartPictures } from './cartPictures';
 import { palette } from '../../../core/theme/palette';
 import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
+import { FittedRow } from '../../../core/views/FittedRow';
 import { usePageDirection } from '../../../core/theme/pageDirection';
 
 /** One label and value of the bill; the value in bold, in its own colour when given. */
@@ -26,13 +27,17 @@ export function DashedDivider({ padding, count }: { padding?: ViewStyle; count: 
   return (
     <View style={[styles.dashes, padding]} testID={`dashed-divider-${count}`}>
       {Array.from({ length: count }, (_, index) => (
-        <Text key={index} style={styles.dash}>
-          _
-        </Text>
+        <View key={index} style={styles.dashCell}>
+          <View style={styles.dashClip}>
+            <Text style={styles.dash}>_</Text>
+          </View>
+        </View>
       ))}
     </View>
   );
 }
+
+const dashLine = 18;
 
 const toman = (amount: number) => `${formatPrice(String(amount))} تومان`;
 
@@ -89,11 +94,19 @@ export function CartSummary({ items, bill, clearState, onClearCartTap, onOpenChe
           onPress={onOpenCheckout}
           style={[styles.continue, { backgroundColor: AppColors.appPrimaryColor }]}
         >
-          <Text style={styles.continueText}>{`جمع صورت حساب: ${toman(bill.itemsTotal)}`}</Text>
-          <View style={styles.continueEnd}>
-            <Text style={styles.continueText}>ادامه خرید</Text>
-            <DirectionalIcon points="forward" glyph="arrow" size={18} color={palette.white} />
-          </View>
+          <FittedRow gap={8} style={styles.continueRow}>
+            {(scale) => [
+              <Text key="total" style={[styles.continueText, { fontSize: 13 * scale }]} numberOfLines={1} testID="cart-continue-total">
+                {`جمع صورت حساب: ${toman(bill.itemsTotal)}`}
+              </Text>,
+              <View key="continue" style={styles.continueEnd}>
+                <Text style={[styles.continueText, { fontSize: 13 * scale }]} numberOfLines={1}>
+                  ادامه خرید
+                </Text>
+                <DirectionalIcon points="forward" glyph="arrow" size={18} color={palette.white} />
+              </View>,
+            ]}
+          </FittedRow>
         </Pressable>
       </View>
     </ScrollView>
@@ -113,14 +126,20 @@ const styles = StyleSheet.create({
   clearText: { fontSize: 13 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300, marginVertical: 6 },
   billHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  billTitle: { fontSize: 14, color: palette.textGrey },
-  dashes: { flexDirection: 'row', flexShrink: 1, overflow: 'hidden' },
-  dash: { flex: 1, textAlign: 'center', color: palette.lineGrey, fontSize: 12 },
+  billTitle: { fontSize: 14, color: palette.textGrey, flexShrink: 0 },
+  // the cells share the divider's width: beside the header's title, the room the title leaves
+  dashes: { flexDirection: 'row', flexGrow: 1, flexShrink: 1, overflow: 'hidden' },
+  dashCell: { flex: 1, alignItems: 'center' },
+  // a dash never fills its cell, so the line stays dashed however narrow the cells get; the glyph, centred in
+  // its part of the cell, takes no width of its own
+  dashClip: { width: '60%', height: dashLine, overflow: 'hidden' },
+  dash: { position: 'absolute', start: '50%', width: 24, marginStart: -12, lineHeight: dashLine, textAlign: 'center', color: palette.lineGrey, fontSize: 12 },
   wideDashes: { marginVertical: 8 },
   billRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   billLabel: { fontSize: 13, color: palette.grey500 },
   billValue: { fontSize: 13, fontWeight: 'bold' },
-  continue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 14 },
-  continueText: { fontSize: 13, color: palette.white },
+  continue: { borderRadius: 10, paddingVertical: 12, paddingHorizontal: 14 },
+  continueRow: { justifyContent: 'space-between' },
+  continueText: { color: palette.white },
   continueEnd: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -29,7 +29,8 @@ export function ProductSortMenu({
   return (
     <PopupMenu
       testID="sort-menu"
-      place={place && { ...place, width }}
+      // 45% of the frame wide, or wider where its header needs it to stay one line
+      place={place && { ...place, width: undefined, minWidth: width }}
       dividerColor={palette.grey200}
       onSelected={onSelected}
       onClose={onClose}
@@ -39,7 +40,9 @@ export function ProductSortMenu({
           testID: 'sort-entry-0',
           child: (
             <View style={styles.first}>
-              <Text style={[styles.entry, { color: palette.menuTextGrey }]}>یک گزینه را انتخاب کنید</Text>
+              <Text style={[styles.entry, { color: palette.menuTextGrey }]} numberOfLines={1}>
+                یک گزینه را انتخاب کنید
+              </Text>
               <MaterialIcons name="close" size={18} color={palette.menuTextGrey} />
             </View>
           ),
@@ -55,6 +58,6 @@ export function ProductSortMenu({
 }
 
 const styles = StyleSheet.create({
-  first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  first: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   entry: { fontFamily: appFonts.regular, fontSize: 13 },
 });

@@ -69,7 +69,8 @@ export function ProductCard({ product, showSaleProgress }: { product: ProductSum
 }
 
 const styles = StyleSheet.create({
-  card: { width: productCardWidth, alignItems: 'center', paddingVertical: 8, backgroundColor: palette.white, borderRadius: 10 },
+  // narrower only where its place is: a grid's half of a 320-wide phone
+  card: { width: productCardWidth, maxWidth: '100%', alignItems: 'center', paddingVertical: 8, backgroundColor: palette.white, borderRadius: 10 },
   texts: { alignSelf: 'stretch', alignItems: 'center' },
   title: { fontSize: 12, textAlign: 'center', marginTop: 6, paddingHorizontal: 8, color: palette.grey900 },
 });

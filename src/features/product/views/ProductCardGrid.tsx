@@ -76,10 +76,12 @@ export function ScrollingProductCardGrid({
 }
 
 const rowGap = 12;
+const cardGap = 8;
 
 const styles = StyleSheet.create({
   grid: { paddingHorizontal: 12, paddingTop: 8 },
   row: { flexDirection: 'row', paddingBottom: rowGap },
-  // the card keeps its own width, centred in its half; across the row it stretches to the row's height
-  cell: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch' },
+  // the card keeps its own width, centred in its half, but leaves a gap to its neighbour; across the row it
+  // stretches to the row's height
+  cell: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: cardGap / 2 },
 });

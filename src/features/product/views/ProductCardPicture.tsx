@@ -63,7 +63,7 @@ export function ProductCardPicture({
 }
 
 const styles = StyleSheet.create({
-  area: { overflow: 'hidden' },
+  area: { maxWidth: '100%', overflow: 'hidden' },
   cover: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -39,9 +39,10 @@ export function ProductPriceBar({
   const height = screenHeightPercent(9, frame);
   const width = screenWidthPercent(100, frame);
   const button = Math.round(screenWidthPercent(15, frame));
+  const startBox = screenWidthPercent(79, frame);
   return (
     <View style={[styles.bar, { height: height + button / 2 }]} testID="product-price-bar">
-      <View style={[styles.box, styles.start, { height, width: screenWidthPercent(79, frame) }]} />
+      <View style={[styles.box, styles.start, { height, width: startBox }]} testID="product-price-bar-box" />
       <View style={[styles.box, styles.end, { height, width: screenWidthPercent(6, frame) }]} />
       <Image
         source={productPagePictures.priceBarShape.source}
@@ -50,9 +51,10 @@ export function ProductPriceBar({
         accessible={false}
         testID={`image:${productPagePictures.priceBarShape.path}`}
       />
-      <View style={[styles.prices, { height, marginEnd: width * notchAt + button / 2 + 8 }]}>
+      {/* on the start box, clear of the gap where the button sits */}
+      <View style={[styles.prices, { height, marginEnd: width - startBox + 8 }]}>
         <Text style={styles.caption}>قیمت محصول</Text>
-        <PriceLine source={source} size="large" />
+        <PriceLine source={source} size="large" oneLine />
       </View>
       <Pressable
         onPress={onCartButtonPressed}
