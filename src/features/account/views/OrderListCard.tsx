@@ -9,6 +9,7 @@ import { OrderCard } from './OrderCard';
 import type { OrderFamily } from './orderFamilies';
 import { palette } from '../../../core/theme/palette';
 import { DirectionalIcon } from '../../../core/views/DirectionalIcon';
+import { touchArea } from '../../../core/util/touchArea';
 
 /** The raised white card of an order page: title with the back button, the count, and the orders. */
 export function OrderListCard({
@@ -29,7 +30,7 @@ export function OrderListCard({
         {accountPictures.check.svg({ width: 22, height: 22 })}
         <Text style={styles.title}>{family.pageTitle}</Text>
         <View style={styles.space} />
-        <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" testID="order-page-back" onPress={() => popPage()} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="بازگشت" testID="order-page-back" onPress={() => popPage()} style={backTouch}>
           {/* the forward arrow of the reading direction */}
           <DirectionalIcon points="forward" drawn="left">
             {accountPictures.arrowLeft.svg({ width: 24, height: 24 })}
@@ -55,6 +56,8 @@ export function OrderListCard({
     </View>
   );
 }
+
+const backTouch = touchArea(24);
 
 const styles = StyleSheet.create({
   card: {

@@ -5,6 +5,7 @@ import { useValueNotifier } from '../../../core/state/useValueNotifier';
 import { ImageAsset } from '../../../core/util/ImageAsset';
 import { isPresent } from '../../../core/util/isPresent';
 import { SvgAsset } from '../../../core/util/SvgAsset';
+import { touchArea } from '../../../core/util/touchArea';
 import { currentUserNotifier } from '../../auth/data/currentUserNotifier';
 import { palette } from '../../../core/theme/palette';
 
@@ -55,8 +56,7 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
             accessibilityRole="button"
             accessibilityLabel="ویرایش تصویر پروفایل"
             testID="profile-header-edit"
-            hitSlop={8}
-            style={styles.edit}
+            style={[styles.edit, editTouch]}
             // at the touch itself, also for a tap shorter than the platforms' default press delay
             unstable_pressDelay={0}
             {...webPressDelay}
@@ -72,6 +72,8 @@ export function ProfileHeader({ child, image, topOffset, plainArch, onEdit }: Pr
     </View>
   );
 }
+
+const editTouch = touchArea(24);
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', width: '100%' },

@@ -9,6 +9,7 @@ import type { Post } from '../data/Post';
 import { PostContentView } from './PostContentView';
 import { RelatedPostCard } from './RelatedPostCard';
 import { palette } from '../../../core/theme/palette';
+import { textTouchArea } from '../../../core/util/touchArea';
 
 export interface PostDetailItemProps {
   post: Post;
@@ -36,7 +37,7 @@ export function PostDetailItem({ post, postId, nameController, emailController, 
           <MaterialIcons name="library-books" size={20} color={palette.headingGrey} />
           <Text style={styles.headerText}>مطالب وبلاگ</Text>
           <View style={styles.rule} />
-          <Pressable accessibilityRole="button" testID="related-see-all" onPress={() => void pushPage(<BlogPostsListPage posts={related} />)}>
+          <Pressable accessibilityRole="button" testID="related-see-all" style={seeAllTouch} onPress={() => void pushPage(<BlogPostsListPage posts={related} />)}>
             <Text style={styles.seeAll}>مشاهده همه</Text>
           </Pressable>
         </View>
@@ -47,6 +48,8 @@ export function PostDetailItem({ post, postId, nameController, emailController, 
     </View>
   );
 }
+
+const seeAllTouch = textTouchArea(30);
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 12, marginTop: 12 },

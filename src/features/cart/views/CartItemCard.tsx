@@ -18,6 +18,7 @@ import { AttributeChip } from './CartAttributeChip';
 import { cartPictures } from './cartPictures';
 import { palette } from '../../../core/theme/palette';
 import { usePageDirection } from '../../../core/theme/pageDirection';
+import { touchArea } from '../../../core/util/touchArea';
 
 export interface CartItemCardProps {
   item: CartItem;
@@ -110,9 +111,9 @@ function Control({
       accessibilityState={busy ? { busy } : { disabled }}
       disabled={disabled && !busy}
       onPress={onPress}
-      style={styles.control}
+      style={controlTouch}
     >
-      {busy ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={AppColors.appPrimaryColor} /> : children}
+      <View style={styles.control}>{busy ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={AppColors.appPrimaryColor} /> : children}</View>
     </Pressable>
   );
 }
@@ -201,6 +202,9 @@ function CartItemCardFace({ item, bloc, state }: CartItemCardProps & { bloc: Car
   );
 }
 
+const controlSide = 32;
+const controlTouch = touchArea(controlSide);
+
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, paddingVertical: 10 },
   row: { flexDirection: 'row', gap: 10 },
@@ -221,6 +225,6 @@ const styles = StyleSheet.create({
   quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginStart: 'auto' },
   quantityBox: { minWidth: 30, height: 28, borderWidth: 1, borderColor: palette.grey300, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   quantity: { fontSize: 13, color: palette.textGrey },
-  control: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  control: { width: controlSide, height: controlSide, alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
 });

@@ -41,6 +41,7 @@ export const AttributeFilterSection = memo(function AttributeFilterSection({ att
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 5 },
+  // rows a finger's height apart, each tick box's touch area in its own row
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 9 },
   label: { marginStart: 10, fontFamily: appFonts.regular, fontSize: 12, color: palette.textGrey },
 });

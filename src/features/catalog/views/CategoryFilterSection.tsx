@@ -157,8 +157,9 @@ function TopLevelEntries({ tree, open, choices }: { tree: readonly FilterCategor
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 5 },
-  rowRest: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: pictureSide, height: pictureSide, borderRadius: 8, overflow: 'hidden', marginStart: 10 },
+  // the space after the tick box is the box's own touch area, not the row's
+  rowRest: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: 10 },
+  picture: { width: pictureSide, height: pictureSide, borderRadius: 8, overflow: 'hidden' },
   name: { flex: 1, marginStart: 10, fontFamily: appFonts.regular, fontSize: 12, color: palette.textGrey },
   end: { marginStart: 6 },
   children: { paddingStart: 24 },

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { appFonts } from '../../../core/theme/appFonts';
 import { ExpandableSection } from '../../../core/views/ExpandableSection';
 import { palette } from '../../../core/theme/palette';
+import { touchArea } from '../../../core/util/touchArea';
 
 export const closedTurns = 1.0;
 export const openTurns = 0.5;
@@ -53,14 +54,16 @@ export function TickBox({ ticked, label, onChanged }: { ticked: boolean; label: 
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
-      hitSlop={6}
-      style={[styles.box, ticked ? styles.ticked : styles.unticked]}
+      style={boxTouch}
       onPress={() => onChanged(!ticked)}
     >
-      {ticked ? <MaterialIcons name="check" size={16} color={palette.tickWhite} /> : null}
+      <View style={[styles.box, ticked ? styles.ticked : styles.unticked]}>{ticked ? <MaterialIcons name="check" size={16} color={palette.tickWhite} /> : null}</View>
     </Pressable>
   );
 }
+
+const boxSide = 22;
+const boxTouch = touchArea(boxSide);
 
 const styles = StyleSheet.create({
   header: {
@@ -71,7 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   title: { fontFamily: appFonts.semiBold, fontSize: 13, color: palette.textGrey },
-  box: { width: 22, height: 22, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  box: { width: boxSide, height: boxSide, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: palette.brandBlue },
   unticked: { backgroundColor: palette.dividerGrey },
 });

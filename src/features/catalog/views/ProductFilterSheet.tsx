@@ -21,6 +21,7 @@ import { FilterSwitchRow } from './FilterSwitchRow';
 import { PriceRangeFilterSection } from './PriceRangeFilterSection';
 import { palette } from '../../../core/theme/palette';
 import { useAppFrame } from '../../../core/views/useAppFrame';
+import { touchArea } from '../../../core/util/touchArea';
 
 const slideMs = 250;
 
@@ -133,7 +134,7 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
       >
         <View style={styles.header}>
           <Text style={styles.title}>فیلترهای محصولات</Text>
-          <Pressable testID="filter-sheet-close" accessibilityRole="button" accessibilityLabel="بستن فیلترها" hitSlop={8} onPress={onClose}>
+          <Pressable testID="filter-sheet-close" accessibilityRole="button" accessibilityLabel="بستن فیلترها" style={closeTouch} onPress={onClose}>
             <MaterialIcons name="close" size={22} color={palette.textGrey} />
           </Pressable>
         </View>
@@ -175,6 +176,8 @@ export function ProductFilterSheet({ visible, onClose, onReset, onApply }: Produ
     </InertView>
   );
 }
+
+const closeTouch = touchArea(22);
 
 const styles = StyleSheet.create({
   layer: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },

@@ -39,6 +39,7 @@ function ProductCardBody({ product, showSaleProgress }: { product: ProductSummar
               <CardCartButton
                 icon={icon}
                 onTap={onCartTap}
+                iconSide={20}
                 testID={`cart-button-${String(product.id)}`}
                 inCartIcon={<MaterialIcons name="done" size={20} color={palette.grey500} testID="cart-icon-in-cart" />}
                 addIcon={<View testID="cart-icon-add">{cardPictures.bagSelectedWhite.svg({ color: palette.grey500, height: 20 })}</View>}

@@ -45,6 +45,7 @@ function ProductRowCardBody({ product }: { product: ProductSummary }) {
         <CardCartButton
           icon={icon}
           onTap={onCartTap}
+          iconSide={22}
           testID={`cart-button-${String(product.id)}`}
           inCartIcon={<View testID="cart-icon-in-cart">{cardPictures.addedToCartRed.svg({ width: 22, height: 22 })}</View>}
           addIcon={<View testID="cart-icon-add">{cardPictures.bagRedNew.svg({ width: 22, height: 22 })}</View>}

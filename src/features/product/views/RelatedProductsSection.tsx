@@ -8,6 +8,7 @@ import { ProductCardRow } from './ProductCardRow';
 import type { ProductSummary } from '../data/ProductSummary';
 import { RelatedProductsBloc, RelatedProductsBlocContext, RelatedProductsRequested } from '../state/RelatedProductsBloc';
 import { palette } from '../../../core/theme/palette';
+import { textTouchArea } from '../../../core/util/touchArea';
 
 const RelatedProductsPage = lazyPage(() => import('./RelatedProductsPage'), 'RelatedProductsPage');
 
@@ -35,7 +36,7 @@ function RelatedProductsBody() {
       <View style={styles.header}>
         <Text style={styles.title}>{relatedProductsTitle}</Text>
         <View style={styles.line} />
-        <Pressable onPress={() => openAllRelatedProducts(products)} accessibilityRole="button" testID="related-products-see-all">
+        <Pressable onPress={() => openAllRelatedProducts(products)} accessibilityRole="button" style={seeAllTouch} testID="related-products-see-all">
           <Text style={styles.seeAll}>مشاهده همه</Text>
         </Pressable>
       </View>
@@ -59,6 +60,9 @@ export function RelatedProductsSection({ relatedIds }: { relatedIds: readonly nu
     </RelatedProductsBlocContext.Provider>
   );
 }
+
+// the row is as tall as its title
+const seeAllTouch = textTouchArea(24);
 
 const styles = StyleSheet.create({
   section: { marginTop: 12 },

@@ -9,6 +9,7 @@ import { commentPictures } from '../../blog/views/commentPictures';
 import { requiredFieldMessage } from './reviewFormRules';
 import { validateEmail } from '../../../core/util/validateEmail';
 import { palette } from '../../../core/theme/palette';
+import { fingerSide, touchArea } from '../../../core/util/touchArea';
 
 const leftToRight = fixedDirection('ltr');
 
@@ -61,9 +62,9 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
               accessibilityLabel={`${star} ستاره`}
               accessibilityState={{ selected: star <= rating }}
               testID={`review-star-${star}`}
-              hitSlop={4}
+              style={starTouch}
             >
-              <MaterialIcons name="star" size={24} color={star <= rating ? reviewStarColours.chosen : reviewStarColours.open} />
+              <MaterialIcons name="star" size={starSide} color={star <= rating ? reviewStarColours.chosen : reviewStarColours.open} />
             </Pressable>
           ))}
         </View>
@@ -103,11 +104,15 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
   );
 }
 
+const starSide = 24;
+const starTouch = touchArea(starSide);
+
 const styles = StyleSheet.create({
   form: { gap: 10 },
   label: { color: palette.grey500, fontSize: 13 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stars: { flexDirection: 'row', gap: 2 },
+  // the stars stand a finger's width apart, so that each one's touch area is its own
+  stars: { flexDirection: 'row', gap: fingerSide - starSide },
   error: { color: palette.errorRed, fontSize: 12 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   noteText: { fontSize: 12, color: palette.idleGrey, flexShrink: 1 },

@@ -14,7 +14,7 @@ import { Category } from '../../data/Category';
 import { maxPageCount } from '../../data/ProductListResponse';
 import { categoryRowsPageSize } from '../CategoryFilterSection';
 import { ProductListPage } from '../ProductListPage';
-import { pageBoxWidth } from '../ProductPageBar';
+import { pageTouchWidth } from '../ProductPageBar';
 
 jest.mock('../PriceRangeSlider', () => ({ PriceRangeSlider: () => null }));
 jest.mock('../../../../core/views/topInScroller');
@@ -77,7 +77,7 @@ test('a list answering 2^53 pages shows its products, and its page bar ends at t
   expect(screen.getAllByTestId(/^product-card-/).length).toBeGreaterThan(0);
   expect(screen.queryByText('موردی یافت نشد!')).toBeNull();
 
-  await scrollSidewaysToEnd('product-page-strip', pageBoxWidth(maxPageCount) + 6, maxPageCount);
+  await scrollSidewaysToEnd('product-page-strip', pageTouchWidth(maxPageCount), maxPageCount);
   await screen.findByTestId(`page-button-${maxPageCount}`);
   expect(screen.queryByTestId(`page-button-${maxPageCount + 1}`)).toBeNull();
   await tap(screen.getByTestId(`page-button-${maxPageCount}`));

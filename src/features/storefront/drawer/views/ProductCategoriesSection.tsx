@@ -9,6 +9,7 @@ import { ProductCategoriesScope, useProductCategories } from '../../../catalog/v
 import { CategoriesScreen, openProductCategory } from '../../../catalog/views/openCatalogPages';
 import { CategoryTile } from './CategoryTile';
 import { palette } from '../../../../core/theme/palette';
+import { fingerSide } from '../../../../core/util/touchArea';
 
 /** How many top-level categories the drawer lists before it offers them all. */
 export const drawerCategoryLimit = 4;
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   },
   headerText: { fontSize: 13, color: palette.grey800 },
   divider: { height: 1, backgroundColor: palette.grey300, marginHorizontal: 16 },
-  allButton: { paddingVertical: 10, alignItems: 'center' },
+  allButton: { minHeight: fingerSide, justifyContent: 'center', alignItems: 'center' },
   allText: { fontSize: 12, color: palette.grey700 },
 });

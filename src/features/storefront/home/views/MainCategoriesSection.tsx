@@ -11,6 +11,7 @@ import { openAllCategories } from './openAllCategories';
 import { openHomeTapTarget } from './openHomeTapTarget';
 import { SvgBadge } from './SvgBadge';
 import { palette } from '../../../../core/theme/palette';
+import { fingerSide } from '../../../../core/util/touchArea';
 
 const itemWidth = 76;
 const itemMargin = 4;
@@ -60,7 +61,8 @@ export function MainCategoriesSection() {
 const styles = StyleSheet.create({
   section: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 12 },
   seeAll: { alignItems: 'center' },
-  seeAllButton: { marginTop: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  // a finger's height under the badge; the strip beside it is taller still
+  seeAllButton: { minHeight: fingerSide, justifyContent: 'center', paddingHorizontal: 6 },
   seeAllText: { fontFamily: appFonts.semiBold, fontSize: 11, color: palette.grey700 },
   strip: { paddingHorizontal: stripPadding },
   item: { width: itemWidth, alignItems: 'center', marginHorizontal: itemMargin },
