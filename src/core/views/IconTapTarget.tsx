@@ -26,7 +26,14 @@ export function IconTapTarget({
 }) {
   if (touch) {
     return (
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onTap} style={[styles.area, touch]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onTap}
+        android_ripple={ripple}
+        style={[styles.area, touch]}
+      >
         {({ pressed }) => <View style={[styles.target, { padding: innerSpace }, pressed && styles.pressed]}>{children}</View>}
       </Pressable>
     );
@@ -37,13 +44,15 @@ export function IconTapTarget({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      android_ripple={{ color: 'rgba(0,0,0,0.12)', borderless: true }}
+      android_ripple={ripple}
       style={({ pressed }) => [styles.target, { padding: innerSpace }, pressed && styles.pressed]}
     >
       {children}
     </Pressable>
   );
 }
+
+const ripple = { color: 'rgba(0,0,0,0.12)', borderless: true };
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
