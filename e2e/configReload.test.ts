@@ -4,22 +4,9 @@ import type { Page } from 'playwright-core';
 import { homeScrollTop } from './support/homeList';
 import { wheelOnce } from './support/personScroll';
 import { stackOfFile } from './support/stack';
+import { apiPrefix, countOf, recordApiPaths } from './support/apiRequests';
 
 const stack = stackOfFile({ resetStore: true });
-
-const api = '/wp-json/quorlin-wc-api/v1';
-
-/** Every API request the page sends from now on, by its path below the API prefix. */
-function recordPaths(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.includes(api)) sent.push(pathname.slice(pathname.indexOf(api) + api.length));
-  });
-  return sent;
-}
-
-const count = (paths: readonly string[], path: string) => paths.filter((sent) => sent === path).length;
 
 /** Hears the page's second "/onepage" answer, the shell's reload after the splash's. */
 function hearReload(page: Page): { landed: () => boolean; answered: Promise<void> } {
@@ -27,7 +14,7 @@ function hearReload(page: Page): { landed: () => boolean; answered: Promise<void
   let landed = false;
   const answered = new Promise<void>((resolve) => {
     page.on('response', (response) => {
-      if (!response.url().endsWith(`${api}/onepage`) || ++seen < 2) return;
+      if (!response.url().endsWith(`${apiPrefix}/onepage`) || ++seen < 2) return;
       landed = true;
       resolve();
     });
@@ -45,7 +32,7 @@ async function openWithReloadHeldBack(delayMs: number) {
   let sent: string[] = [];
   let reload: ReturnType<typeof hearReload> | null = null;
   const page = await stack.open('/', {}, (opening) => {
-    sent = recordPaths(opening);
+    sent = recordApiPaths(opening);
     reload = hearReload(opening);
   });
   await page.getByTestId('home-sections').waitFor({ timeout: 30_000 });
@@ -83,13 +70,13 @@ test('a search typed before a reload lands keeps its text and results, with one 
   await afterRedraw(page);
   assert.equal(await field.inputValue(), 'کفش');
   assert.equal(await search.getByTestId('search-result-105').isVisible(), true);
-  assert.equal(count(sent, '/live_search'), 1);
+  assert.equal(countOf(sent, '/live_search'), 1);
   await page.context().close();
 });
 
 test('a sign-in from the profile tab: the profile asks for the new shopper once, from the new shell', async () => {
   const page = await stack.open();
-  const sent = recordPaths(page);
+  const sent = recordApiPaths(page);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
   await page.getByTestId('bottom-bar').waitFor();
   await page.getByTestId('bottom-bar-item-5').click();
@@ -106,7 +93,7 @@ test('a sign-in from the profile tab: the profile asks for the new shopper once,
   await page.waitForTimeout(1_500);
   const profileRequests = ['/detial_account', '/user_order_process', '/user_order_complated', '/cart_count'];
   assert.deepEqual(
-    profileRequests.map((path) => [path, count(sent, path)]),
+    profileRequests.map((path) => [path, countOf(sent, path)]),
     profileRequests.map((path) => [path, 1]),
   );
   await page.context().close();

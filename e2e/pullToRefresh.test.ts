@@ -6,20 +6,9 @@ import { fingerOn } from './support/phone';
 import { sampleShopper, seedSession } from './support/seedSession';
 import { stackOfFile } from './support/stack';
 import { contextOf, phoneSizes, type WindowSize } from './support/windowSizes';
+import { recordApiPaths } from './support/apiRequests';
 
 const stack = stackOfFile({ resetStore: true });
-
-const api = '/wp-json/quorlin-wc-api/v1';
-
-/** Every API request the page sends from now on, by its path below the API prefix. */
-function recordPaths(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.includes(api)) sent.push(pathname.slice(pathname.indexOf(api) + api.length));
-  });
-  return sent;
-}
 
 async function holdBack(path: string, delayMs: number): Promise<void> {
   await fetch(`${stack.store.address}/__control/faults`, {
@@ -74,7 +63,7 @@ for (const size of phoneSizes) {
       const page = await shown.open(size);
       // what the opening asked for has come back
       await page.waitForTimeout(1_000);
-      const sent = recordPaths(page);
+      const sent = recordApiPaths(page);
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error' || message.type() === 'warning') errors.push(message.text());

@@ -5,6 +5,7 @@ import { stackOfFile } from './support/stack';
 import { consoleTrouble, focusRingOf, nestedControls } from './support/pageChecks';
 import { fingerOn } from './support/phone';
 import { contextOf, phoneSizes, windowSizes, type WindowSize } from './support/windowSizes';
+import { apiPrefix, countOf, recordApiPaths } from './support/apiRequests';
 
 const stack = stackOfFile({ resetStore: true });
 
@@ -114,20 +115,7 @@ test('register by an e-mailed code, then a password and a user name', async () =
   await page.context().close();
 });
 
-const api = '/wp-json/quorlin-wc-api/v1';
 const sizeNamed = (name: string) => windowSizes.find((size) => size.name.startsWith(name))!;
-
-/** Every API request the page sends from now on, by its path below the API prefix. */
-function recordPaths(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.includes(api)) sent.push(pathname.slice(pathname.indexOf(api) + api.length));
-  });
-  return sent;
-}
-
-const count = (paths: readonly string[], path: string) => paths.filter((sent) => sent === path).length;
 
 async function storePost(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${stack.store.address}${path}`, {
@@ -142,7 +130,7 @@ async function storePost(path: string, body: unknown): Promise<void> {
 async function holdBack(page: Page, path: string, delayMs: number): Promise<{ landed: () => boolean; answered: Promise<void> }> {
   await storePost('/__control/faults', { path, delayMs, times: 1 });
   let landed = false;
-  const answered = page.waitForResponse((response) => response.url().endsWith(`${api}${path}`), { timeout: delayMs + 15_000 }).then(() => {
+  const answered = page.waitForResponse((response) => response.url().endsWith(`${apiPrefix}${path}`), { timeout: delayMs + 15_000 }).then(() => {
     landed = true;
   });
   return { landed: () => landed, answered };
@@ -208,8 +196,8 @@ const backedOutSignIns = [
     shown: 'sara@example.com',
     // the shopper's cart and favourites, kept by the store from an earlier visit
     async before() {
-      await storePost(`${api}/add_to_cart`, { user_id: 7, product_id: 103, quantity: 1 });
-      await storePost(`${api}/wishlist_add`, { user_id: 7, product_id: 112 });
+      await storePost(`${apiPrefix}/add_to_cart`, { user_id: 7, product_id: 103, quantity: 1 });
+      await storePost(`${apiPrefix}/wishlist_add`, { user_id: 7, product_id: 112 });
     },
     favourites: (page: Page) => page.getByTestId('wishlist-grid').getByTestId('product-card-112'),
     cart: (page: Page) => page.getByTestId('cart-summary'),
@@ -239,7 +227,7 @@ for (const signIn of backedOutSignIns) {
     test(`a sign-in ${signIn.name}, backed out of before it answers, ${size.name}: the shell stays and every tab shows the shopper`, async () => {
       await signIn.before();
       const page = await stack.open('/', contextOf(size));
-      const sent = recordPaths(page);
+      const sent = recordApiPaths(page);
       const trouble = consoleTrouble(page);
       await signInFromProfile(page, size, signIn.account);
       const { held, screens } = await signIn.send(page, size);
@@ -258,10 +246,10 @@ for (const signIn of backedOutSignIns) {
       // the same shell all along: no second configuration reload, and each member page asked once for the shopper
       const after = sent.slice(before);
       assert.deepEqual(
-        ['/onepage', '/detial_account', '/list_wishlist', '/show_cart'].map((path) => [path, count(after, path)]),
+        ['/onepage', '/detial_account', '/list_wishlist', '/show_cart'].map((path) => [path, countOf(after, path)]),
         [['/onepage', 0], ['/detial_account', 1], ['/list_wishlist', 1], ['/show_cart', 1]],
       );
-      assert.equal(count(sent, '/onepage'), 2);
+      assert.equal(countOf(sent, '/onepage'), 2);
       // the store answers an empty wishlist with 404, which the browser reports as a failed load
       const emptyWishlist = signIn.badge === null ? ['error: Failed to load resource: the server responded with a status of 404 (Not Found)'] : [];
       assert.deepEqual(trouble, emptyWishlist);
@@ -295,7 +283,7 @@ async function openMobileSignIn(page: Page): Promise<void> {
 for (const size of phoneSizes) {
   test(`a double tap on the mobile sign-in's "تایید", ${size.name}: the second tap opens nothing on the home page that replaced it`, async () => {
     const page = await stack.open('/', contextOf(size));
-    const sent = recordPaths(page);
+    const sent = recordApiPaths(page);
     await openMobileSignIn(page);
     const button = page.getByTestId('mobile-login-button');
     await button.getByText('تایید').waitFor();
