@@ -6,7 +6,8 @@ import { appFonts } from '../../../core/theme/appFonts';
 
 /**
  * The full-width action of a sign-in card: inert without `onPress`, a white spinner in place of its label while
- * busy. Its colour and whether it acts are separate rules of each screen.
+ * busy. Its colour and whether it acts are separate rules of each screen. While busy it does nothing but stays
+ * enabled, so the focus a keyboard gave it stays on it.
  */
 export function SignInButton({
   label,
@@ -30,8 +31,9 @@ export function SignInButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
-      disabled={!enabled}
+      accessibilityState={{ disabled: !enabled && !busy, busy }}
+      // on the web a disabled button drops the focus it holds
+      disabled={!enabled && !busy}
       onPress={onPress ?? undefined}
       style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && enabled && styles.pressed]}
     >

@@ -100,7 +100,8 @@ describe('where the typed text goes', () => {
     expect(screen.getByPlaceholderText('شماره تماس / نام کاربری یا ایمیل')).toBeTruthy();
     await act(async () => fireEventAsync.changeText(screen.getByTestId('login-start-input'), 'sara'));
     await act(async () => fireEventAsync.press(button));
-    expect(screen.getByTestId('login-start-continue').props.accessibilityState).toEqual({ disabled: true, busy: true });
+    // busy, not disabled: the focus stays on it
+    expect(screen.getByTestId('login-start-continue').props.accessibilityState).toEqual({ disabled: false, busy: true });
     await act(async () => answer(new Success(false)));
     expect(screen.getByTestId('login-start-continue').props.accessibilityState).toEqual({ disabled: false, busy: false });
   });

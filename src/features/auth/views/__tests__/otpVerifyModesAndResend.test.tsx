@@ -126,6 +126,19 @@ describe('which check a code goes to', () => {
   });
 });
 
+test('while its check runs, confirm is busy but not disabled, keeping the focus, and a second press sends nothing', async () => {
+  let answer: (result: Result<LoginResponse>) => void = () => undefined;
+  repository.verifyLoginOtp.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await open({ isOtpLogin: true });
+  await typeKeys('1234');
+  await pressConfirm();
+  expect(confirm().props.accessibilityState).toEqual({ disabled: false, busy: true });
+  await pressConfirm();
+  expect(repository.verifyLoginOtp).toHaveBeenCalledTimes(1);
+  await act(async () => answer(new Failure('کد تایید وارد شده صحیح نیست')));
+  expect(confirm().props.accessibilityState).toEqual({ disabled: false, busy: false });
+});
+
 describe('after a check', () => {
   test('sign-in: the field is cleared and the sign-in completes', async () => {
     await open({ isOtpLogin: true });
