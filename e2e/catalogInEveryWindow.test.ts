@@ -194,7 +194,7 @@ for (const size of windowSizes) {
       if (!size.byFinger) {
         // and the keyboard moves it back a step at a time from the focused thumb
         await thumbs.first().focus();
-        await page.keyboard.press('ArrowLeft');
+        await page.keyboard.press('ArrowRight');
         await page.waitForTimeout(200);
         assert.notEqual(await section.getByTestId('price-filter-from').textContent(), dragged, 'an arrow key moves the focused end');
       }

@@ -23,7 +23,7 @@ export function PriceRangeSlider({ minimumValue, maximumValue, step, range, onVa
   return (
     // the slider's touch maths reads positions left to right whatever the page's direction
     <View {...leftToRight.attribute} style={[styles.island, leftToRight.style]} testID="price-range-slider">
-      <DragArea>
+      <DragArea rightToLeft={page.rtl}>
         <RangeSlider
           range={range}
           minimumValue={minimumValue}
