@@ -30,6 +30,7 @@ export interface InertViewProps extends Omit<ViewProps, 'style'> {
  * slides), which then takes no focus; `useInertRef` does the same for a view of one's own (an animated one), as
  * the ref to give it.
  * `followFocus`: installed once, before the first view, so that a layer opening on a page of its own still knows
- * what opened it (the control pressed, hidden by then with the page the new one covers).
+ * what opened it (the control pressed, hidden by then with the page the new one covers), and so that a control
+ * the keyboard focuses is brought wholly into the row it lies in.
  */
 export { FocusTrap, followFocus, InertView, useInertRef } from './focusLayer.native';

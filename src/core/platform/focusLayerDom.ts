@@ -1,8 +1,9 @@
 /**
  * The browser's half of the focus layers: a layer over the page (a drawer, a sheet, a full-screen viewer) that
  * takes the focus when it opens, keeps Tab and Shift+Tab going round its own controls, closes on Escape and hands
- * the focus back to what had it before; and parts that are not shown, made inert so they take no Tab stop.
- * Plain DOM, so the browser layer stays thin and this can be tried on a document of its own.
+ * the focus back to what had it before; parts that are not shown, made inert so they take no Tab stop; and a
+ * control the keyboard focuses, brought wholly into its row. Plain DOM, so the browser layer stays thin and this
+ * can be tried on a document of its own.
  */
 
 const candidates = 'a[href], button, input, select, textarea, [tabindex]';
@@ -43,7 +44,10 @@ export interface FocusLayerOptions {
 let lastDropped: HTMLElement | null = null;
 let following = false;
 
-/** Notes, from now on, which control last dropped the focus, so that a layer opening after it knows its opener. */
+/**
+ * From now on: notes which control last dropped the focus, so that a layer opening after it knows its opener; and
+ * brings a control the keyboard focuses wholly into the row it lies in.
+ */
 export function followFocus(): void {
   if (following || typeof document === 'undefined') return;
   following = true;
@@ -54,9 +58,54 @@ export function followFocus(): void {
     },
     true,
   );
-  document.addEventListener('focusin', () => {
-    lastDropped = null;
-  }, true);
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      lastDropped = null;
+      // the browser's own scrolling, after this, leaves a control that shows by a sliver where it is
+      if (event.target instanceof HTMLElement && focusShown(event.target)) showInRow(event.target);
+    },
+    true,
+  );
+}
+
+/** Focus given by the keyboard (or by a layer after a key press), which the browser shows; not a click's. */
+function focusShown(element: HTMLElement): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
+/** The nearest box around `element`, up to `within`, that scrolls along the axis. */
+function scrollerAround(element: HTMLElement, axis: 'x' | 'y', within: HTMLElement | null = null): HTMLElement | null {
+  for (let around = element.parentElement; around && around !== within?.parentElement; around = around.parentElement) {
+    const style = getComputedStyle(around);
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    const longer = axis === 'x' ? around.scrollWidth > around.clientWidth : around.scrollHeight > around.clientHeight;
+    if (longer && (overflow === 'auto' || overflow === 'scroll')) return around;
+  }
+  return null;
+}
+
+/**
+ * How far to scroll for the stretch `from`-`to` to lie within the shown stretch `start`-`end`: nothing when it
+ * does, else to the nearer end; one longer than the shown stretch shows its start.
+ */
+export function scrollToShow(from: number, to: number, start: number, end: number): number {
+  if (from >= start && to <= end) return 0;
+  if (from < start || to - from > end - start) return from - start;
+  return to - end;
+}
+
+function showInRow(element: HTMLElement): void {
+  const row = scrollerAround(element, 'x');
+  if (!row) return;
+  const shown = row.getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  const by = scrollToShow(box.left, box.right, shown.left, shown.right);
+  if (by !== 0) row.scrollLeft += by;
 }
 
 /** The layers holding the focus now; the last one opened acts, those under it wait. */

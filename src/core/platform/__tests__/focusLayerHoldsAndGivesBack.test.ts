@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { FocusLayer, followFocus, setInert, tabStopsIn } from '../focusLayerDom';
+import { FocusLayer, followFocus, scrollToShow, setInert, tabStopsIn } from '../focusLayerDom';
 
 /** A page with a menu button, and a layer over it holding a close button, a folded row, a field and an apply button. */
 function pageWithLayer() {
@@ -163,4 +163,14 @@ describe('closing gives the focus back', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(active()).toBe('menu');
   });
+});
+
+test.each([
+  ['wholly in view', 10, 50, 0, 100, 0],
+  ['partly before the start', -20, 20, 0, 100, -20],
+  ['partly past the end, by a sliver in view', 96, 136, 0, 100, 36],
+  ['wholly past the end', 150, 190, 0, 100, 90],
+  ['longer than the shown stretch: its start shows', 40, 180, 0, 100, 40],
+])('scrolling to show a control %s', (_case, from, to, start, end, by) => {
+  expect(scrollToShow(from, to, start, end)).toBe(by);
 });
