@@ -155,7 +155,7 @@ const cases: Case[] = [
       const menu = page.getByTestId('top-app-bar-menu');
       if (size.byFinger) await press(page, menu, size);
       else {
-        await tabTo(page, 'top-app-bar-menu', true);
+        await tabTo(page, 'top-app-bar-menu');
         await page.keyboard.press('Enter');
       }
       await steady(page.getByTestId('drawer-panel'));

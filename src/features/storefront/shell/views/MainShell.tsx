@@ -167,10 +167,17 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
 
   const page = usePageDirection();
   const style = barStyle(footerStyle.value);
+  const appBarShown = tabState.currentTab !== TabIndex.search;
   return (
     <View testID="main-shell" {...page.attribute} style={[styles.shell, page.style]}>
       <ShellScaffold scaffoldKey={scaffoldKey}>
         <View style={styles.body}>
+          {/* first in the document, so that Tab reads the screen from the top; drawn over the tab area all the same */}
+          {appBarShown ? (
+            <View style={styles.appBar} pointerEvents="box-none">
+              <TopAppBar showCart />
+            </View>
+          ) : null}
           <View style={styles.tabArea}>
             {/* beneath a sign-in screen that is about to replace it: the new shell's pages ask for the new shopper */}
             {replacing
@@ -187,11 +194,6 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
             translate={t}
             onTab={state.switchTab}
           />
-          {tabState.currentTab === TabIndex.search ? null : (
-            <View style={styles.appBar} pointerEvents="box-none">
-              <TopAppBar showCart />
-            </View>
-          )}
         </View>
       </ShellScaffold>
     </View>
@@ -229,9 +231,10 @@ const TabSlot = memo(function TabSlot({ tab, current, page }: { tab: number; cur
 
 const styles = StyleSheet.create({
   shell: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1 },
+  // the app bar's order over the tabs stays inside the body, under the drawer
+  body: { flex: 1, zIndex: 0 },
   tabArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   tabPage: { flex: 1, paddingTop: 16 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });
