@@ -26,3 +26,10 @@ export function useInertRef(inert: boolean): undefined {
 
 /** A phone keeps no focus on what it hides; there is nothing to follow. */
 export function followFocus(): void {}
+
+/** On a phone the focus follows touches, which land only on what is shown. */
+export function useFocusClearOfBars(top: number, bottom: number): undefined {
+  void top;
+  void bottom;
+  return undefined;
+}

@@ -32,5 +32,7 @@ export interface InertViewProps extends Omit<ViewProps, 'style'> {
  * `followFocus`: installed once, before the first view, so that a layer opening on a page of its own still knows
  * what opened it (the control pressed, hidden by then with the page the new one covers), and so that a control
  * the keyboard focuses is brought wholly into the row it lies in.
+ * `useFocusClearOfBars`: the ref of an area over whose top and bottom edges bars are drawn (`top` and `bottom`
+ * high); a control the keyboard focuses inside it is scrolled clear of them.
  */
-export { FocusTrap, followFocus, InertView, useInertRef } from './focusLayer.native';
+export { FocusTrap, followFocus, InertView, useFocusClearOfBars, useInertRef } from './focusLayer.native';

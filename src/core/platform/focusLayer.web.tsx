@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { FocusTrapProps, InertViewProps } from './focusLayer';
-import { FocusLayer, setInert } from './focusLayerDom';
+import { FocusLayer, keepFocusClearOfBands, setInert } from './focusLayerDom';
 
 export { followFocus } from './focusLayerDom';
 
@@ -62,6 +62,19 @@ export function InertView({ inert, children, ...rest }: InertViewProps) {
       {children}
     </View>
   );
+}
+
+export function useFocusClearOfBars(top: number, bottom: number): (view: View | null) => void {
+  const bands = useRef({ top, bottom });
+  useLayoutEffect(() => {
+    bands.current = { top, bottom };
+  });
+  const stop = useRef<(() => void) | null>(null);
+  return useCallback((view: View | null) => {
+    stop.current?.();
+    const element = elementOf(view);
+    stop.current = element ? keepFocusClearOfBands(element, () => bands.current) : null;
+  }, []);
 }
 
 const styles = StyleSheet.create({ layer: noFocusRing });

@@ -2,8 +2,8 @@
  * The browser's half of the focus layers: a layer over the page (a drawer, a sheet, a full-screen viewer) that
  * takes the focus when it opens, keeps Tab and Shift+Tab going round its own controls, closes on Escape and hands
  * the focus back to what had it before; parts that are not shown, made inert so they take no Tab stop; and a
- * control the keyboard focuses, brought wholly into its row. Plain DOM, so the browser layer stays thin and this
- * can be tried on a document of its own.
+ * control the keyboard focuses, brought wholly into its row and clear of the bars drawn over its page. Plain DOM,
+ * so the browser layer stays thin and this can be tried on a document of its own.
  */
 
 const candidates = 'a[href], button, input, select, textarea, [tabindex]';
@@ -106,6 +106,29 @@ function showInRow(element: HTMLElement): void {
   const box = element.getBoundingClientRect();
   const by = scrollToShow(box.left, box.right, shown.left, shown.right);
   if (by !== 0) row.scrollLeft += by;
+}
+
+/**
+ * While it lasts, a control the keyboard focuses inside `area` is scrolled, in its own scrolling box, clear of the
+ * bands along the area's top and bottom edges (`bands()` high) over which bars are drawn.
+ */
+export function keepFocusClearOfBands(area: HTMLElement, bands: () => { top: number; bottom: number }): () => void {
+  const clear = (element: HTMLElement) => {
+    const list = scrollerAround(element, 'y', area);
+    if (!list) return;
+    const { top, bottom } = bands();
+    const edges = area.getBoundingClientRect();
+    const shown = list.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    const by = scrollToShow(box.top, box.bottom, Math.max(shown.top, edges.top + top), Math.min(shown.bottom, edges.bottom - bottom));
+    if (by !== 0) list.scrollTop += by;
+  };
+  // before the browser's own scrolling, which then finds the control shown
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement && focusShown(event.target)) clear(event.target);
+  };
+  area.addEventListener('focusin', onFocusIn);
+  return () => area.removeEventListener('focusin', onFocusIn);
 }
 
 /** The layers holding the focus now; the last one opened acts, those under it wait. */

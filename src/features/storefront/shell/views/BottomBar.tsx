@@ -21,6 +21,15 @@ export interface BottomBarProps {
   onTab: (tab: number) => void;
 }
 
+/** How high the bar's layers reach over the bottom of the tab area, at the highest. */
+export function bottomBarCover(style: BarStyle, frame: AppFrame): number {
+  const row = frame.height - screenHeightPercent(92, frame);
+  if (style !== 1) return Math.max(row, style === 3 ? 62 : 72);
+  const picture = assetSize(storefrontPictures.bottomBarBackground.source);
+  const homeButton = frame.height - screenHeightPercent(89, frame);
+  return Math.max(row, homeButton, picture ? (frame.width * picture.height) / picture.width : 0);
+}
+
 /** The bar's layers over the tab area: its background (not while the keyboard shows), the items, the home button. */
 export function BottomBar({ style, titles, currentTab, keyboardShown, translate, onTab }: BottomBarProps) {
   const frame = useAppFrame();

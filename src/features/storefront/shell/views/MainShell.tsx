@@ -10,6 +10,7 @@ import { rootNavigationRef } from '../../../../app/navigation/rootNavigation';
 import { shellScaffoldKey, type ScaffoldKey } from '../../../../app/navigation/shellScaffoldKey';
 import { useShellScaffold } from '../../../../app/navigation/useShellScaffold';
 import { onBackButton } from '../../../../core/platform/backButton';
+import { useFocusClearOfBars } from '../../../../core/platform/focusLayer';
 import { useAfterFirstFrame } from '../../../../core/views/lifecycle/useAfterFirstFrame';
 import { signedInUserId } from '../../../auth/data/currentUserNotifier';
 import { reloadCart, useAppCart } from '../../../cart/views/appCart';
@@ -23,7 +24,7 @@ import { HomePage } from '../../home/views/HomePage';
 import { logInDevelopment } from '../../logInDevelopment';
 import { mainShellKey, type MainShellKey, type MainShellState } from '../state/mainShellKey';
 import { refreshHomeConfig, reloadStoreConfig } from '../state/reloadStoreConfig';
-import { BottomBar } from './BottomBar';
+import { BottomBar, bottomBarCover } from './BottomBar';
 import type { BarStyle } from './bottomBarItems';
 import { startPaymentReturnSubscription, type SheetAnimation } from '../state/paymentReturnSubscription';
 import { goBackTab, initialTabHistory, switchTab, type TabHistory } from '../state/tabHistory';
@@ -34,6 +35,7 @@ import { TopAppBar } from '../../appbar/views/TopAppBar';
 import { usePageDirection } from '../../../../core/theme/pageDirection';
 import { iconFontAndCode } from '../../../../core/views/VectorIcon';
 import { palette } from '../../../../core/theme/palette';
+import { useAppFrame } from '../../../../core/views/useAppFrame';
 
 // every tab but home loads its code when first shown
 const WishlistPage = lazyPage(() => import('../../../wishlist/views/WishlistPage'), 'WishlistPage');
@@ -166,19 +168,23 @@ export function MainShell({ shellKey }: { shellKey?: MainShellKey }) {
   ]);
 
   const page = usePageDirection();
+  const frame = useAppFrame();
   const style = barStyle(footerStyle.value);
   const appBarShown = tabState.currentTab !== TabIndex.search;
+  const [appBarHeight, setAppBarHeight] = useState(0);
+  // a control the keyboard steps to is not left under either bar
+  const tabArea = useFocusClearOfBars(appBarShown ? appBarHeight : 0, bottomBarCover(style, frame));
   return (
     <View testID="main-shell" {...page.attribute} style={[styles.shell, page.style]}>
       <ShellScaffold scaffoldKey={scaffoldKey}>
         <View style={styles.body}>
           {/* first in the document, so that Tab reads the screen from the top; drawn over the tab area all the same */}
           {appBarShown ? (
-            <View style={styles.appBar} pointerEvents="box-none">
+            <View style={styles.appBar} pointerEvents="box-none" onLayout={(event) => setAppBarHeight(event.nativeEvent.layout.height)}>
               <TopAppBar showCart />
             </View>
           ) : null}
-          <View style={styles.tabArea}>
+          <View ref={tabArea} style={styles.tabArea}>
             {/* beneath a sign-in screen that is about to replace it: the new shell's pages ask for the new shopper */}
             {replacing
               ? null
