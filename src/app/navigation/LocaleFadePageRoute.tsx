@@ -1,5 +1,5 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { currentLocale } from '../../core/localization/currentLocale';
@@ -34,12 +34,12 @@ const options: StackNavigationOptions = {
  * current locale; a render error inside the page ends in the page's own error text. Navigators use
  * `LocaleFadePageRoute.options` as their screen options.
  */
-export function LocaleFadePageRoute({ child }: { child: ReactNode }) {
+export function LocaleFadePageRoute({ child, pageRef }: { child: ReactNode; pageRef?: Ref<View> }) {
   // rebuilds on a locale change
   useTranslation();
   const page = fixedDirection(routeDirectionForLocale(currentLocale()));
   return (
-    <View {...page.attribute} style={[styles.page, page.style]}>
+    <View ref={pageRef} {...page.attribute} style={[styles.page, page.style]}>
       <PageErrorBoundary>{child}</PageErrorBoundary>
     </View>
   );

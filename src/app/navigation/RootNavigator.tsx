@@ -11,6 +11,7 @@ import {
   pageElement,
   registerPage,
   rootNavigationRef,
+  setPageView,
   type RootStackParams,
 } from './rootNavigation';
 import { palette } from '../../core/theme/palette';
@@ -19,7 +20,8 @@ import { appFonts } from '../../core/theme/appFonts';
 const Stack = createStackNavigator<RootStackParams>();
 
 function Page({ route }: StackScreenProps<RootStackParams, 'Page'>) {
-  return <LocaleFadePageRoute child={pageElement(route.params.pageId)} />;
+  const { pageId } = route.params;
+  return <LocaleFadePageRoute child={pageElement(pageId)} pageRef={(view) => setPageView(pageId, view)} />;
 }
 
 function navigationTheme(theme: AppTheme): Theme {

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import type { View } from 'react-native';
+import type { FocusReturn } from '../../core/platform/focusLayer';
 
 export type RootStackParams = { Page: { pageId: string } };
 
@@ -10,17 +12,27 @@ interface PageEntry {
   element: ReactElement;
   shown: boolean;
   closed: () => void;
+  /** what had the focus as the page opened */
+  focusReturn: FocusReturn | null;
+  /** the page's own view, once drawn */
+  view: View | null;
 }
 
 // Route params hold only an id; the page's view stays here until its route is gone.
 const pages = new Map<string, PageEntry>();
 let nextPageId = 0;
 
-export function registerPage(element: ReactElement, closed: () => void = () => undefined): string {
+export function registerPage(element: ReactElement, closed: () => void = () => undefined, focusReturn: FocusReturn | null = null): string {
   nextPageId += 1;
   const pageId = `page-${nextPageId}`;
-  pages.set(pageId, { element, shown: false, closed });
+  pages.set(pageId, { element, shown: false, closed, focusReturn, view: null });
   return pageId;
+}
+
+/** The view the page is drawn in, from the page's route. */
+export function setPageView(pageId: string, view: View | null): void {
+  const entry = pages.get(pageId);
+  if (entry) entry.view = view;
 }
 
 export function pageElement(pageId: string): ReactElement | null {
@@ -36,7 +48,10 @@ function pageIdsOf(state: NavigationState | PartialState<NavigationState> | unde
   return ids;
 }
 
-/** Called with every new root state: pages whose route has gone are closed and forgotten. */
+/**
+ * Called with every new root state: pages whose route has gone are closed and forgotten, and each gives the focus
+ * back to the control that opened it.
+ */
 export function onRootStateChange(state: NavigationState | undefined): void {
   const present = pageIdsOf(state);
   for (const [pageId, entry] of [...pages]) {
@@ -45,6 +60,7 @@ export function onRootStateChange(state: NavigationState | undefined): void {
     } else if (entry.shown) {
       pages.delete(pageId);
       entry.closed();
+      entry.focusReturn?.giveBack(entry.view);
     }
   }
 }

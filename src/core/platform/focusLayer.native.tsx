@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { FocusTrapProps, InertViewProps } from './focusLayer';
+import type { FocusReturn, FocusTrapProps, InertViewProps } from './focusLayer';
 
 // On a phone the back button closes a layer (each layer listens to it), and a screen reader keeps to an open one
 export function FocusTrap({ open, onTop, onEscape, initialFocus, children, ...rest }: FocusTrapProps) {
@@ -32,4 +32,9 @@ export function useFocusClearOfBars(top: number, bottom: number): undefined {
   void top;
   void bottom;
   return undefined;
+}
+
+/** A page that closes on a phone leaves no focus to give back. */
+export function rememberFocus(): FocusReturn {
+  return { giveBack: () => undefined };
 }

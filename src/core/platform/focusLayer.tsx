@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { StyleProp, View, ViewProps, ViewStyle } from 'react-native';
 
 export interface FocusTrapProps extends Omit<ViewProps, 'style'> {
   /** the layer is shown: while open it holds the focus, and closing gives the focus back to what had it */
@@ -12,6 +12,11 @@ export interface FocusTrapProps extends Omit<ViewProps, 'style'> {
   initialFocus?: 'first' | 'layer';
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+}
+
+/** What had the focus as a page opened: `giveBack` hands it the focus again as that page (`leaving`) closes. */
+export interface FocusReturn {
+  giveBack(leaving: View | null): void;
 }
 
 export interface InertViewProps extends Omit<ViewProps, 'style'> {
@@ -32,7 +37,8 @@ export interface InertViewProps extends Omit<ViewProps, 'style'> {
  * `followFocus`: installed once, before the first view, so that a layer opening on a page of its own still knows
  * what opened it (the control pressed, hidden by then with the page the new one covers), and so that a control
  * the keyboard focuses is brought wholly into the row it lies in.
+ * `rememberFocus`: taken as a page opens, to give the focus back to the control that opened it as it closes.
  * `useFocusClearOfBars`: the ref of an area over whose top and bottom edges bars are drawn (`top` and `bottom`
  * high); a control the keyboard focuses inside it is scrolled clear of them.
  */
-export { FocusTrap, followFocus, InertView, useFocusClearOfBars, useInertRef } from './focusLayer.native';
+export { FocusTrap, followFocus, InertView, rememberFocus, useFocusClearOfBars, useInertRef } from './focusLayer.native';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { FocusTrapProps, InertViewProps } from './focusLayer';
-import { FocusLayer, keepFocusClearOfBands, setInert } from './focusLayerDom';
+import type { FocusReturn as PageFocusReturn, FocusTrapProps, InertViewProps } from './focusLayer';
+import { FocusLayer, FocusReturn, keepFocusClearOfBands, setInert } from './focusLayerDom';
 
 export { followFocus } from './focusLayerDom';
 
@@ -75,6 +75,11 @@ export function useFocusClearOfBars(top: number, bottom: number): (view: View | 
     const element = elementOf(view);
     stop.current = element ? keepFocusClearOfBands(element, () => bands.current) : null;
   }, []);
+}
+
+export function rememberFocus(): PageFocusReturn {
+  const remembered = new FocusReturn();
+  return { giveBack: (leaving) => remembered.giveBack(elementOf(leaving)) };
 }
 
 const styles = StyleSheet.create({ layer: noFocusRing });

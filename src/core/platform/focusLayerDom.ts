@@ -1,9 +1,10 @@
 /**
  * The browser's half of the focus layers: a layer over the page (a drawer, a sheet, a full-screen viewer) that
  * takes the focus when it opens, keeps Tab and Shift+Tab going round its own controls, closes on Escape and hands
- * the focus back to what had it before; parts that are not shown, made inert so they take no Tab stop; and a
- * control the keyboard focuses, brought wholly into its row and clear of the bars drawn over its page. Plain DOM,
- * so the browser layer stays thin and this can be tried on a document of its own.
+ * the focus back to what had it before; parts that are not shown, made inert so they take no Tab stop; a page
+ * that hands the focus back to what opened it as it closes; and a control the keyboard focuses, brought wholly
+ * into its row and clear of the bars drawn over its page. Plain DOM, so the browser layer stays thin and this can
+ * be tried on a document of its own.
  */
 
 const candidates = 'a[href], button, input, select, textarea, [tabindex]';
@@ -32,6 +33,25 @@ function focusable(element: HTMLElement | null): element is HTMLElement {
 
 function focusWithoutScroll(element: HTMLElement): void {
   element.focus({ preventScroll: true });
+}
+
+/** The focused element, or null when the focus is on nothing (the page's body). */
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/**
+ * Focuses the first of `openers` still in the document, once it can take the focus, while the focus is on nothing
+ * or inside `leaving` (what is closing); given up at `until`, or as soon as the focus has gone somewhere else.
+ */
+function giveFocusBack(openers: (HTMLElement | null)[], leaving: HTMLElement | null, until: number): void {
+  const active = focusedElement();
+  const lost = active === null || (leaving !== null && leaving.contains(active));
+  const opener = openers.find((element) => element?.isConnected);
+  if (!lost || !opener) return;
+  if (focusable(opener)) focusWithoutScroll(opener);
+  else if (performance.now() < until) requestAnimationFrame(() => giveFocusBack(openers, leaving, until));
 }
 
 export interface FocusLayerOptions {
@@ -206,16 +226,17 @@ export class FocusLayer {
     this.giveBack(performance.now() + giveBackWaitMs);
   }
 
+  /** The control that had the focus as the layer opened, if it is outside it. */
+  get openedBy(): HTMLElement | null {
+    return this.opener;
+  }
+
   /**
    * To the opener, unless the focus has gone somewhere of the person's choosing meanwhile. A page that covered
    * the opener's page shows it again only as it leaves, so an opener not drawn yet is waited for a moment.
    */
   private giveBack(until: number): void {
-    const active = document.activeElement;
-    const lost = active === null || active === document.body || this.element.contains(active);
-    if (!lost || !this.opener?.isConnected) return;
-    if (focusable(this.opener)) focusWithoutScroll(this.opener);
-    else if (performance.now() < until) requestAnimationFrame(() => this.giveBack(until));
+    giveFocusBack([this.opener], this.element, until);
   }
 
   /** Back to where the focus was inside (the control that opened a page over the layer), else to the start. */
@@ -249,5 +270,24 @@ export class FocusLayer {
   private letGo(): void {
     const at = holding.indexOf(this);
     if (at >= 0) holding.splice(at, 1);
+  }
+}
+
+/**
+ * What had the focus as a page opened over it: given the focus back as that page closes. A control of a layer
+ * that closes as the page opens (a drawer's entry) stands for the control that opened the layer.
+ */
+export class FocusReturn {
+  private readonly openers: (HTMLElement | null)[];
+
+  constructor() {
+    const from = focusedElement() ?? lastDropped;
+    const layer = from ? holding.find((open) => open.element.contains(from)) : undefined;
+    this.openers = [from, layer?.openedBy ?? null];
+  }
+
+  /** `leaving`: the closing page, whose controls may hold the focus until it is gone. */
+  giveBack(leaving: HTMLElement | null): void {
+    giveFocusBack(this.openers, leaving, performance.now() + giveBackWaitMs);
   }
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { FocusLayer, followFocus, scrollToShow, setInert, tabStopsIn } from '../focusLayerDom';
+import { FocusLayer, FocusReturn, followFocus, scrollToShow, setInert, tabStopsIn } from '../focusLayerDom';
 
 /** A page with a menu button, and a layer over it holding a close button, a folded row, a field and an apply button. */
 function pageWithLayer() {
@@ -161,6 +161,52 @@ describe('closing gives the focus back', () => {
     expect(active()).not.toBe('menu');
     pageShown = true;
     await new Promise((done) => setTimeout(done, 50));
+    expect(active()).toBe('menu');
+  });
+});
+
+describe('a page that closes gives the focus back to what opened it', () => {
+  /** The page below with its controls, and the page opened over it, which holds the focus while it stands. */
+  function pageOverPage() {
+    const { byId, layer } = pageWithLayer();
+    const opened = document.createElement('div');
+    opened.innerHTML = '<button id="back">back</button>';
+    document.body.append(opened);
+    return { byId, layer, opened };
+  }
+
+  test('from the closing page, or from nowhere, to the control pressed; not when the person went elsewhere', () => {
+    const { byId, opened } = pageOverPage();
+    byId('menu').focus();
+    const fromMenu = new FocusReturn();
+    byId('back').focus();
+    fromMenu.giveBack(opened);
+    expect(active()).toBe('menu');
+
+    byId('behind').focus();
+    const fromBehind = new FocusReturn();
+    byId('behind').blur();
+    fromBehind.giveBack(opened);
+    expect(active()).toBe('behind');
+
+    byId('menu').focus();
+    const again = new FocusReturn();
+    byId('behind').focus();
+    again.giveBack(opened);
+    expect(active()).toBe('behind');
+  });
+
+  test('a drawer entry that opened it has gone with the drawer: the menu button that opened the drawer takes it', () => {
+    const { byId, layer, opened } = pageOverPage();
+    byId('menu').focus();
+    const drawer = open(layer);
+    drawer.hold();
+    byId('apply').focus();
+    const fromEntry = new FocusReturn();
+    drawer.close();
+    layer.remove();
+    byId('back').focus();
+    fromEntry.giveBack(opened);
     expect(active()).toBe('menu');
   });
 });
