@@ -27,6 +27,11 @@ export function useInertRef(inert: boolean): undefined {
 /** A phone keeps no focus on what it hides; there is nothing to follow. */
 export function followFocus(): void {}
 
+/** A phone keeps no focus for a control that was taken away. */
+export function takeLostFocus(view: View | null): void {
+  void view;
+}
+
 /** On a phone the focus follows touches, which land only on what is shown. */
 export function useFocusClearOfBars(top: number, bottom: number): undefined {
   void top;

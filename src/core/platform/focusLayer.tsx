@@ -38,7 +38,9 @@ export interface InertViewProps extends Omit<ViewProps, 'style'> {
  * what opened it (the control pressed, hidden by then with the page the new one covers), and so that a control
  * the keyboard focuses is brought wholly into the row it lies in.
  * `rememberFocus`: taken as a page opens, to give the focus back to the control that opened it as it closes.
+ * `takeLostFocus`: gives a view the focus when the focus is on nothing, as after the control that had it was
+ * taken away (a bar hidden while its request ran, back again).
  * `useFocusClearOfBars`: the ref of an area over whose top and bottom edges bars are drawn (`top` and `bottom`
  * high); a control the keyboard focuses inside it is scrolled clear of them.
  */
-export { FocusTrap, followFocus, InertView, rememberFocus, useFocusClearOfBars, useInertRef } from './focusLayer.native';
+export { FocusTrap, followFocus, InertView, rememberFocus, takeLostFocus, useFocusClearOfBars, useInertRef } from './focusLayer.native';

@@ -77,6 +77,13 @@ export function useFocusClearOfBars(top: number, bottom: number): (view: View | 
   }, []);
 }
 
+export function takeLostFocus(view: View | null): void {
+  const element = elementOf(view);
+  const active = document.activeElement;
+  // scrolled into view as the browser scrolls for any focus: a row brings it in
+  if (element && (active === null || active === document.body)) element.focus();
+}
+
 export function rememberFocus(): PageFocusReturn {
   const remembered = new FocusReturn();
   return { giveBack: (leaving) => remembered.giveBack(elementOf(leaving)) };

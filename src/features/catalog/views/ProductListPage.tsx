@@ -29,7 +29,7 @@ import {
 } from '../state/productListSteps';
 import { catalogPictures } from './catalogPictures';
 import { ProductFilterSheet } from './ProductFilterSheet';
-import { ProductPageBar } from './ProductPageBar';
+import { ProductPageBar, type PageBarControl } from './ProductPageBar';
 import { ProductSortMenu } from './ProductSortMenu';
 import { palette } from '../../../core/theme/palette';
 import { useAppFrame } from '../../../core/views/useAppFrame';
@@ -126,6 +126,8 @@ function ProductListBody({ category }: { category: Category }) {
   useEffect(() => (model.filterSheetVisible ? onBackButton(() => onBack.current()) : undefined), [model.filterSheetVisible]);
 
   const totalPages = state instanceof ProductListLoaded ? pageBarCount(state.response.totalPage) : null;
+  // the bar's control that had the focus as it was pressed, for the bar to give it back when it returns
+  const [barRefocus, setBarRefocus] = useState<PageBarControl | null>(null);
   const square = { width: width * 0.12, height: 50 };
   return (
     <View style={styles.page}>
@@ -158,7 +160,15 @@ function ProductListBody({ category }: { category: Category }) {
           </Pressable>
         </View>
         {totalPages !== null && totalPages > 0 ? (
-          <ProductPageBar totalPages={totalPages} page={model.page} onPrevious={page.previousPage} onNext={page.nextPage} onGoTo={page.goToPage} />
+          <ProductPageBar
+            totalPages={totalPages}
+            page={model.page}
+            onPrevious={page.previousPage}
+            onNext={page.nextPage}
+            onGoTo={page.goToPage}
+            refocus={barRefocus}
+            onRefocusChange={setBarRefocus}
+          />
         ) : null}
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent} testID="product-list-scroll">

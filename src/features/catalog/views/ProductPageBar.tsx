@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+import { takeLostFocus } from '../../../core/platform/focusLayer';
 import { appFonts } from '../../../core/theme/appFonts';
 import { convertDigits } from '../../../core/util/convertDigits';
 import { palette } from '../../../core/theme/palette';
@@ -23,6 +24,20 @@ export function pageTouchWidth(totalPages: number): number {
   return Math.max(fingerSide, pageBoxWidth(totalPages) + boxGap);
 }
 
+/** One control of the bar: an arrow, or the 0-based index of a page button. */
+export type PageBarControl = 'previous' | 'next' | number;
+
+/**
+ * Which control takes the focus back when the bar returns after `pressed` had it: the same one, or, when it is no
+ * longer there to take it (a disabled arrow, a page past the new count), the one after it, else the one before.
+ */
+export function controlToRefocus(pressed: PageBarControl, page: number, totalPages: number): PageBarControl {
+  const last = totalPages - 1;
+  if (pressed === 'previous') return page >= 2 ? 'previous' : 0;
+  if (pressed === 'next' || pressed > last) return page < totalPages ? 'next' : last;
+  return pressed;
+}
+
 export interface ProductPageBarProps {
   totalPages: number;
   /** 1-based */
@@ -31,18 +46,75 @@ export interface ProductPageBarProps {
   onNext: () => void;
   /** 0-based index of the tapped button */
   onGoTo: (index: number) => void;
+  /** the control that held the focus as it was pressed, while the bar is away for its request */
+  refocus: PageBarControl | null;
+  /** a control is pressed (with the focus on it, or not), or the bar is back and has taken `refocus` up */
+  onRefocusChange: (control: PageBarControl | null) => void;
 }
 
-/** The previous arrow, a scrolling row of numbered pages that keeps the current one in view, and the next arrow. */
-export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }: ProductPageBarProps) {
+interface BarButtonProps extends Omit<PressableProps, 'onPress' | 'onFocus' | 'onBlur'> {
+  control: PageBarControl;
+  onPress: () => void;
+  /** pressed, and whether it held the focus then */
+  onPressed: (control: PageBarControl, focused: boolean) => void;
+  /** takes the focus once drawn, if nothing has it */
+  takesFocus: boolean;
+  onFocusTaken: () => void;
+}
+
+function BarButton({ control, onPress, onPressed, takesFocus, onFocusTaken, ...pressable }: BarButtonProps) {
+  const view = useRef<View>(null);
+  const focused = useRef(false);
+  useEffect(() => {
+    if (!takesFocus) return;
+    takeLostFocus(view.current);
+    onFocusTaken();
+  }, [takesFocus, onFocusTaken]);
+  return (
+    <Pressable
+      {...pressable}
+      ref={view}
+      onFocus={() => {
+        focused.current = true;
+      }}
+      onBlur={() => {
+        focused.current = false;
+      }}
+      onPress={() => {
+        onPressed(control, focused.current);
+        onPress();
+      }}
+    />
+  );
+}
+
+/**
+ * The previous arrow, a scrolling row of numbered pages that keeps the current one in view, and the next arrow.
+ * Back after its request, it gives the focus back to the control pressed, which the strip then shows.
+ */
+export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo, refocus, onRefocusChange }: ProductPageBarProps) {
   const pages = useMemo(() => Array.from({ length: totalPages }, (_, index) => index), [totalPages]);
   const boxWidth = pageBoxWidth(totalPages);
   const touchWidth = pageTouchWidth(totalPages);
   const canGoBack = page >= 2;
   const canGoOn = page < totalPages;
+  const [returnTo, setReturnTo] = useState(() => (refocus === null ? null : controlToRefocus(refocus, page, totalPages)));
+  const onFocusTaken = useCallback(() => setReturnTo(null), []);
+  // taken up as the bar comes back
+  const [tookRefocus] = useState(refocus !== null);
+  const change = useRef(onRefocusChange);
+  useLayoutEffect(() => {
+    change.current = onRefocusChange;
+  });
+  useEffect(() => {
+    if (tookRefocus) change.current(null);
+  }, [tookRefocus]);
+  const onPressed = (control: PageBarControl, focused: boolean) => onRefocusChange(focused ? control : null);
+  const button = (control: PageBarControl) => ({ control, onPressed, takesFocus: returnTo === control, onFocusTaken });
   return (
     <View style={styles.bar} testID="product-page-bar">
-      <Pressable
+      <BarButton
+        {...button('previous')}
         testID="page-previous"
         accessibilityRole="button"
         accessibilityLabel="صفحه قبل"
@@ -52,7 +124,7 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }:
         style={styles.arrow}
       >
         <DirectionalIcon points="back" glyph="chevron" size={arrowSide} color={canGoBack ? palette.textGrey : palette.disabledGrey} />
-      </Pressable>
+      </BarButton>
       <View style={styles.pages}>
         <HorizontalRow
           items={pages}
@@ -61,10 +133,11 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }:
           leadingSpace={0}
           contentContainerStyle={styles.pagesContent}
           extraData={page}
-          shownIndex={page - 1}
+          shownIndex={typeof returnTo === 'number' ? returnTo : page - 1}
           testID="product-page-strip"
           renderItem={(index) => (
-            <Pressable
+            <BarButton
+              {...button(index)}
               testID={`page-touch-${index + 1}`}
               accessibilityRole="button"
               accessibilityState={{ selected: page === index + 1 }}
@@ -76,11 +149,12 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }:
                   {convertDigits(String(index + 1), 'persian')}
                 </Text>
               </View>
-            </Pressable>
+            </BarButton>
           )}
         />
       </View>
-      <Pressable
+      <BarButton
+        {...button('next')}
         testID="page-next"
         accessibilityRole="button"
         accessibilityLabel="صفحه بعد"
@@ -90,7 +164,7 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo }:
         style={styles.arrow}
       >
         <DirectionalIcon points="forward" glyph="chevron" size={arrowSide} color={canGoOn ? palette.textGrey : palette.disabledGrey} />
-      </Pressable>
+      </BarButton>
     </View>
   );
 }
