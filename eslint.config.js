@@ -64,6 +64,14 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: testFiles,
     rules: {
+      // the browser build reads a control's state from its aria props only
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Give the state as aria props (aria-disabled, aria-selected, ...): react-native-web ignores accessibilityState.',
+        },
+      ],
       'import/no-restricted-paths': [
         'error',
         {

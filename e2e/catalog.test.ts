@@ -123,6 +123,8 @@ test('product list: sort, page, apply and remove a filter; back closes the sheet
 
   await list.getByTestId('page-button-2').click();
   await markedPage(2);
+  // what is drawn is told to a screen reader too: the current page, a tick
+  assert.equal(await list.getByTestId('page-touch-2').getAttribute('aria-selected'), 'true');
   assert.deepEqual(sent(), { order_by: 'price', page: 2, in_stock: null, category: 28 });
 
   // the sheet: the in-stock switch, applied, goes to page 1 with the sort
@@ -157,7 +159,9 @@ test('product list: sort, page, apply and remove a filter; back closes the sheet
   await sheet.getByText('کتاب', { exact: true }).click();
   await sheet.getByRole('checkbox', { name: 'کتاب دست دوم' }).click();
   await sheet.getByTestId('attribute-filter-section-5-header').click();
-  await sheet.getByRole('checkbox', { name: 'کاغذ' }).click();
+  const paper = sheet.getByRole('checkbox', { name: 'کاغذ' });
+  await paper.click();
+  assert.equal(await paper.getAttribute('aria-checked'), 'true');
   const listsBefore = count(posts, '/products');
   await sheet.getByTestId('filter-sheet-apply').click();
   await until(() => count(posts, '/products') > listsBefore);

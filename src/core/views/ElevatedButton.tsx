@@ -23,7 +23,7 @@ export function ElevatedButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [elevatedButton.container, pressed && { opacity: 0.85 }, style]}

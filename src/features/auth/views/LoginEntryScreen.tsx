@@ -51,7 +51,7 @@ export function LoginEntryScreen() {
             key={label}
             testID={`login-entry-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && styles.selectedTab]}
           >

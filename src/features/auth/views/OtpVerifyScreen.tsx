@@ -132,7 +132,7 @@ function OtpVerifyForm({
           <Text style={styles.countdown} testID="otp-countdown">
             {countdownText(step.secondsLeft)}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityState={{ disabled: !canResend }} onPress={onResend} testID="otp-resend">
+          <Pressable accessibilityRole="button" aria-disabled={!canResend} onPress={onResend} testID="otp-resend">
             <Text style={[styles.actionText, { color: canResend ? focusedBlue : idleGrey }]}>تا ارسال مجدد کد</Text>
           </Pressable>
         </View>

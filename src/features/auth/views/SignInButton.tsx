@@ -31,7 +31,7 @@ export function SignInButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled && !busy, busy }}
+      aria-disabled={!enabled && !busy} aria-busy={busy}
       // on the web a disabled button drops the focus it holds
       disabled={!enabled && !busy}
       onPress={onPress ?? undefined}

@@ -85,7 +85,7 @@ function CommentFormCard({ nameController, emailController, commentController, p
           testID="comment-send"
           accessibilityRole="button"
           accessibilityLabel="ارسال دیدگاه"
-          accessibilityState={{ disabled: !filled || sending, busy: sending }}
+          aria-disabled={!filled || sending} aria-busy={sending}
           disabled={!filled || sending}
           onPress={submitComment}
           style={[styles.send, { backgroundColor: filled ? AppColors.appPrimaryColor : palette.hintGrey }]}

@@ -63,7 +63,7 @@ export function ReplyForm({ name, email, text, validated, onFieldChanged, sendin
           testID="reply-send"
           accessibilityRole="button"
           accessibilityLabel="ارسال دیدگاه"
-          accessibilityState={{ disabled: !enabled, busy: sending }}
+          aria-disabled={!enabled} aria-busy={sending}
           disabled={!enabled}
           onPress={onSend}
           style={[styles.send, { backgroundColor: pass ? AppColors.appPrimaryColor : palette.hintGrey }]}

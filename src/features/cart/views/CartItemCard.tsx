@@ -108,7 +108,7 @@ function Control({
       accessibilityRole="button"
       accessibilityLabel={label}
       // on the web a disabled button drops the focus it holds, so the busy one is only marked busy
-      accessibilityState={busy ? { busy } : { disabled }}
+      aria-busy={busy} aria-disabled={!busy && disabled}
       disabled={disabled && !busy}
       onPress={onPress}
       style={controlTouch}

@@ -28,7 +28,7 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (tab: numb
             key={label}
             testID={`categories-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={styles.tab}
             onPress={() => onSelect(tab)}
           >

@@ -53,7 +53,7 @@ export function CategoryFilterRow({
         onPress={onTapOutside}
         disabled={!onTapOutside}
         accessibilityRole={onTapOutside ? 'button' : undefined}
-        accessibilityState={expanded === undefined ? undefined : { expanded }}
+        aria-expanded={expanded}
       >
         <CategoryPicture image={category.image} />
         <Text style={styles.name}>{name}</Text>

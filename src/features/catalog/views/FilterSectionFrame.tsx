@@ -35,7 +35,7 @@ export function FilterSectionFrame({ title, testID, children }: { title: string;
       <Pressable
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         onPress={() => setTurns((current) => (current === closedTurns ? openTurns : closedTurns))}
       >
@@ -53,7 +53,7 @@ export function TickBox({ ticked, label, onChanged }: { ticked: boolean; label: 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={boxTouch}
       onPress={() => onChanged(!ticked)}
     >

@@ -118,7 +118,7 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo, r
         testID="page-previous"
         accessibilityRole="button"
         accessibilityLabel="صفحه قبل"
-        accessibilityState={{ disabled: !canGoBack }}
+        aria-disabled={!canGoBack}
         disabled={!canGoBack}
         onPress={onPrevious}
         style={styles.arrow}
@@ -140,7 +140,7 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo, r
               {...button(index)}
               testID={`page-touch-${index + 1}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: page === index + 1 }}
+              aria-selected={page === index + 1}
               onPress={() => onGoTo(index)}
               style={[styles.pageTouch, { width: touchWidth }]}
             >
@@ -158,7 +158,7 @@ export function ProductPageBar({ totalPages, page, onPrevious, onNext, onGoTo, r
         testID="page-next"
         accessibilityRole="button"
         accessibilityLabel="صفحه بعد"
-        accessibilityState={{ disabled: !canGoOn }}
+        aria-disabled={!canGoOn}
         disabled={!canGoOn}
         onPress={onNext}
         style={styles.arrow}

@@ -41,7 +41,7 @@ export function AttributeOptionChooser({
               key={index}
               onPress={() => onOptionTapped(entry)}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.chip, chosen && { borderColor: AppColors.appPrimaryColor }]}
               testID={`option-chip-${entry.name ?? ''}-${entry.option ?? ''}`}
             >

@@ -61,7 +61,7 @@ export function ProductPriceBar({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={labels[look]}
-        accessibilityState={{ disabled, busy: look === 'busy' }}
+        aria-disabled={disabled} aria-busy={look === 'busy'}
         style={[
           styles.button,
           {

@@ -60,7 +60,7 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
               onPress={() => onRate(star)}
               accessibilityRole="button"
               accessibilityLabel={`${star} ستاره`}
-              accessibilityState={{ selected: star <= rating }}
+              aria-selected={star <= rating}
               testID={`review-star-${star}`}
               style={starTouch}
             >
@@ -93,7 +93,7 @@ export function ReviewForm({ name, email, comment, rating, onRate, validated, ra
           onPress={onSubmit}
           accessibilityRole="button"
           accessibilityLabel="ارسال دیدگاه"
-          accessibilityState={{ busy: sending }}
+          aria-busy={sending}
           style={[styles.send, { backgroundColor: AppColors.appPrimaryColor }]}
           testID="review-send"
         >

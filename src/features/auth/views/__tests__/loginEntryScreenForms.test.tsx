@@ -12,6 +12,7 @@ import { LoginRequest } from '../../data/LoginRequest';
 import { LoginResponse } from '../../data/LoginResponse';
 import { OtpSentResponse } from '../../data/recoveryRecords';
 import { LoginEntryScreen } from '../LoginEntryScreen';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 const mockCompleteSignIn = jest.fn();
 jest.mock('../completeSignIn', () => ({ useCompleteSignIn: () => mockCompleteSignIn }));
@@ -43,7 +44,7 @@ const pushedNames = () =>
 test('opens on the phone tab with a gap of 10% of the height; the user-name tab has 7%', async () => {
   await renderAsync(<LoginEntryScreen />);
   const height = Dimensions.get('window').height;
-  expect(byId('login-entry-tab-1').props.accessibilityState).toMatchObject({ selected: true });
+  expect(accessibleState(byId('login-entry-tab-1'))).toMatchObject({ selected: true });
   expect(byId('login-entry-phone')).toBeTruthy();
   expect(gap()).toBeCloseTo(height * 0.1);
   expect(screen.queryByTestId('sign-in-back')).toBeNull();

@@ -11,6 +11,7 @@ import { AuthRepository } from '../../data/AuthRepository';
 import { EmailLoginStep } from '../../data/EmailLoginStep';
 import { MobileLoginStep } from '../../data/MobileLoginStep';
 import { LoginStartScreen, mobileRefusedText, unknownUsernameText } from '../LoginStartScreen';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../core/views/showErrorSnackbar', () => ({ showErrorSnackbar: jest.fn() }));
@@ -96,14 +97,14 @@ describe('where the typed text goes', () => {
     repository.checkUsername.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderScreen();
     const button = await screen.findByTestId('login-start-continue');
-    expect(button.props.accessibilityState.disabled).toBe(true);
+    expect(accessibleState(button).disabled).toBe(true);
     expect(screen.getByPlaceholderText('شماره تماس / نام کاربری یا ایمیل')).toBeTruthy();
     await act(async () => fireEventAsync.changeText(screen.getByTestId('login-start-input'), 'sara'));
     await act(async () => fireEventAsync.press(button));
     // busy, not disabled: the focus stays on it
-    expect(screen.getByTestId('login-start-continue').props.accessibilityState).toEqual({ disabled: false, busy: true });
+    expect(accessibleState(screen.getByTestId('login-start-continue'))).toEqual({ disabled: false, busy: true });
     await act(async () => answer(new Success(false)));
-    expect(screen.getByTestId('login-start-continue').props.accessibilityState).toEqual({ disabled: false, busy: false });
+    expect(accessibleState(screen.getByTestId('login-start-continue'))).toEqual({ disabled: false, busy: false });
   });
 });
 

@@ -17,6 +17,7 @@ import { RegisteredUser } from '../../data/RegisteredUser';
 import { MemorySecureStore, SecureStore } from '../../../../core/platform/secureStore';
 import { AuthUser } from '../../data/AuthUser';
 import { OtpVerifyScreen, registeredText, type OtpVerifyScreenProps } from '../OtpVerifyScreen';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../../app/navigation/popPage', () => ({ popPage: jest.fn() }));
@@ -92,16 +93,16 @@ test('confirm is off at six characters, on at seven, and off for separators with
   // a deletion leaves the trailing separator
   await act(async () => fireEventAsync.changeText(field(), '1-2-3-'));
   expect(field().props.value).toBe('1-2-3-');
-  expect(confirm().props.accessibilityState.disabled).toBe(true);
+  expect(accessibleState(confirm()).disabled).toBe(true);
   expect(StyleSheet.flatten(confirm().props.style).backgroundColor).toBe('#AFAFAF');
   await typeKeys('4');
   expect(field().props.value).toBe('1-2-3-4');
-  expect(confirm().props.accessibilityState.disabled).toBe(false);
+  expect(accessibleState(confirm()).disabled).toBe(false);
   expect(StyleSheet.flatten(confirm().props.style).backgroundColor).toBe(AppColors.appPrimaryColor);
   await act(async () => fireEventAsync.changeText(field(), ''));
   await typeKeys('-------');
   expect(field().props.value).toHaveLength(7);
-  expect(confirm().props.accessibilityState.disabled).toBe(true);
+  expect(accessibleState(confirm()).disabled).toBe(true);
 });
 
 describe('which check a code goes to', () => {
@@ -132,11 +133,11 @@ test('while its check runs, confirm is busy but not disabled, keeping the focus,
   await open({ isOtpLogin: true });
   await typeKeys('1234');
   await pressConfirm();
-  expect(confirm().props.accessibilityState).toEqual({ disabled: false, busy: true });
+  expect(accessibleState(confirm())).toEqual({ disabled: false, busy: true });
   await pressConfirm();
   expect(repository.verifyLoginOtp).toHaveBeenCalledTimes(1);
   await act(async () => answer(new Failure('کد تایید وارد شده صحیح نیست')));
-  expect(confirm().props.accessibilityState).toEqual({ disabled: false, busy: false });
+  expect(accessibleState(confirm())).toEqual({ disabled: false, busy: false });
 });
 
 describe('after a check', () => {
@@ -182,7 +183,7 @@ describe('after a check', () => {
     await typeKeys('1234');
     await pressConfirm();
     expect(showErrorSnackbar).toHaveBeenCalledWith('ورود ممکن نیست');
-    expect(confirm().props.accessibilityState).toEqual({ disabled: false, busy: false });
+    expect(accessibleState(confirm())).toEqual({ disabled: false, busy: false });
     expect(mockCompleteSignIn).not.toHaveBeenCalled();
   });
 

@@ -16,6 +16,7 @@ import { LoginResponse } from '../../data/LoginResponse';
 import { RegisteredUser } from '../../data/RegisteredUser';
 import { EmailRegisterScreen } from '../EmailRegisterScreen';
 import { PasswordLoginScreen } from '../PasswordLoginScreen';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../../../../core/views/showErrorSnackbar', () => ({ showErrorSnackbar: jest.fn() }));
 jest.mock('../../../../core/views/showSuccessSnackbar', () => ({ showSuccessSnackbar: jest.fn() }));
@@ -47,7 +48,7 @@ const type = (testID: string, text: string) => act(async () => fireEventAsync.ch
 const press = (testID: string) => act(async () => fireEventAsync.press(screen.getByTestId(testID)));
 const button = (testID: string) => {
   const view = screen.getByTestId(testID);
-  return { disabled: view.props.accessibilityState.disabled as boolean, colour: StyleSheet.flatten(view.props.style).backgroundColor as string };
+  return { disabled: accessibleState(view).disabled as boolean, colour: StyleSheet.flatten(view.props.style).backgroundColor as string };
 };
 
 describe('password sign-in', () => {

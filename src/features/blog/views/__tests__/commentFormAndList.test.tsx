@@ -13,6 +13,7 @@ import type { AddCommentRequest } from '../../data/AddCommentRequest';
 import { BlogRepository } from '../../data/BlogRepository';
 import { CommentFormSection } from '../CommentFormSection';
 import type { CommentVoteRequest } from '../../data/CommentVoteRequest';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
 jest.mock('../../../auth/views/showLoginRequiredSnackbar');
@@ -52,7 +53,7 @@ async function show(comments: Comment[] | null = []) {
 
 const shownIds = () => screen.queryAllByTestId(/^comment-\d+$/).map((view) => view.props.testID.slice('comment-'.length));
 const send = () => screen.getByTestId('comment-send');
-const disabled = () => send().props.accessibilityState?.disabled === true;
+const disabled = () => accessibleState(send()).disabled === true;
 
 describe('the comment form', () => {
   test('invites to write about the post and asks for the comments once', async () => {

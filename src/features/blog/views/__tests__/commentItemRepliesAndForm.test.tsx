@@ -12,6 +12,7 @@ import { Comment } from '../../data/Comment';
 import { PagedScrollView } from '../../../../core/views/PagedScrollView';
 import { layOutRows } from '../../../../core/views/__fixtures__/rowLayout';
 import { CommentItem, repliesPageSize, type CommentItemProps } from '../CommentItem';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../../../../core/views/showErrorSnackbar');
 jest.mock('../../../../core/views/topInScroller');
@@ -47,7 +48,7 @@ async function show(props: Partial<CommentItemProps> = {}, { inPage = false } = 
 
 const type = (testID: string, text: string) => fireEventAsync.changeText(screen.getByTestId(testID), text);
 const sendButton = () => screen.getByTestId('reply-send');
-const isDisabled = () => sendButton().props.accessibilityState?.disabled === true;
+const isDisabled = () => accessibleState(sendButton()).disabled === true;
 
 describe('the card', () => {
   test.each([[null], ['null'], [''], ['دیروز']])('comment_date %j shows no date chip', async (date) => {

@@ -17,6 +17,7 @@ import { SiteRepository } from '../../../storefront/site/data/SiteRepository';
 import { CategoriesScreen } from '../CategoriesScreen';
 import { CategoryListTile } from '../CategoryListTile';
 import { SubcategoryPage } from '../openCatalogPages';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
 
@@ -102,7 +103,7 @@ describe('the grids by holder state', () => {
     await fireEventAsync.press(screen.getByTestId('categories-tab-1'));
     await act(async () => undefined);
     expect(asked).toEqual(['all_product_categories', 'all_post_categories']);
-    expect(screen.getByTestId('categories-tab-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(accessibleState(screen.getByTestId('categories-tab-1'))).toMatchObject({ selected: true });
   });
 
   it('a tap on a product category with children pushes its subcategory page', async () => {

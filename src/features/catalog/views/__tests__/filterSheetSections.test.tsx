@@ -8,6 +8,7 @@ import type { ProductQuery } from '../../data/ProductQuery';
 import { ProductFiltersBloc, ProductFiltersBlocContext, ProductFiltersRequested } from '../../state/ProductFiltersBloc';
 import type { PriceRangeSliderProps } from '../PriceRangeSlider';
 import { ProductFilterSheet } from '../ProductFilterSheet';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 const sliders: PriceRangeSliderProps[] = [];
 jest.mock('../PriceRangeSlider', () => ({
@@ -139,8 +140,8 @@ describe('the filter sheet', () => {
   it('ticks, open rows, the range and the switches stay while the sheet is closed and opened again; a new load starts afresh', async () => {
     const onApply = jest.fn();
     const { bloc, rerender } = await showSheet({ onApply });
-    const ticked = (name: string) => screen.getByRole('checkbox', { name, hidden: true }).props.accessibilityState.checked;
-    const rowOpen = () => within(screen.getByTestId('filter-category-5', { includeHiddenElements: true })).getByRole('button', { hidden: true }).props.accessibilityState.expanded;
+    const ticked = (name: string) => accessibleState(screen.getByRole('checkbox', { name, hidden: true })).checked;
+    const rowOpen = () => accessibleState(within(screen.getByTestId('filter-category-5', { includeHiddenElements: true })).getByRole('button', { hidden: true })).expanded;
     await fireEventAsync(screen.getByTestId('filter-on-sale'), 'valueChange', true);
     await fireEventAsync.press(screen.getByRole('checkbox', { name: 'مانتو' }));
     await fireEventAsync.press(screen.getByRole('checkbox', { name: 'نخی' }));

@@ -15,6 +15,7 @@ import { maxPageCount } from '../../data/ProductListResponse';
 import { categoryRowsPageSize } from '../CategoryFilterSection';
 import { ProductListPage } from '../ProductListPage';
 import { pageTouchWidth } from '../ProductPageBar';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../PriceRangeSlider', () => ({ PriceRangeSlider: () => null }));
 jest.mock('../../../../core/views/topInScroller');
@@ -83,7 +84,7 @@ test('a list answering 2^53 pages shows its products, and its page bar ends at t
   await tap(screen.getByTestId(`page-button-${maxPageCount}`));
   await screen.findByTestId('page-button-1', {}, { timeout: 10_000 });
   expect(sent('/products').at(-1)?.page).toBe(maxPageCount);
-  expect(screen.getByTestId('page-next').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(accessibleState(screen.getByTestId('page-next'))).toMatchObject({ disabled: true });
 });
 
 test(`${longListLength} filter categories: the open section draws a page of them and a page more at each scroll near the end; a tick is sent`, async () => {

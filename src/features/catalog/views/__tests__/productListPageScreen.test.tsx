@@ -15,6 +15,7 @@ import { FilterOptions } from '../../data/FilterOptions';
 import { ProductListResponse } from '../../data/ProductListResponse';
 import type { ProductQuery } from '../../data/ProductQuery';
 import { ProductListPage } from '../ProductListPage';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../../../product/views/ProductCard', () => ({
   ProductCard: ({ product }: { product: { id: number } }) => {
@@ -83,7 +84,7 @@ async function open(id = 12) {
   await act(async () => undefined);
 }
 
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const disabled = (testID: string) => accessibleState(screen.getByTestId(testID)).disabled === true;
 
 describe('the product list page', () => {
   it('opening asks for page 1 of its category with every key and for its filters once', async () => {

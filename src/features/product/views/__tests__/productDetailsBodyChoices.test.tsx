@@ -11,6 +11,7 @@ import { ProductVariation } from '../../data/ProductVariation';
 import { VariationAttribute } from '../../data/VariationAttribute';
 import { ProductDetailsBody } from '../ProductDetailsBody';
 import { summaryOf } from '../ProductPictures';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../../../../core/views/showAppToast');
 jest.mock('../../../../core/platform/shareText');
@@ -110,7 +111,7 @@ describe('choosing options on the body', () => {
     await show(product());
     await tap('سایز', 'S');
     await tap('رنگ', 'آبی');
-    const selected = (name: string, option: string) => screen.getByTestId(`option-chip-${name}-${option}`).props.accessibilityState.selected;
+    const selected = (name: string, option: string) => accessibleState(screen.getByTestId(`option-chip-${name}-${option}`)).selected;
     expect([selected('سایز', 'S'), selected('سایز', 'M'), selected('رنگ', 'قرمز'), selected('رنگ', 'آبی')]).toEqual([true, false, false, true]);
   });
 

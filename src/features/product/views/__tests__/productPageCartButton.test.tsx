@@ -7,6 +7,7 @@ import { Product } from '../../data/Product';
 import { ProductVariation } from '../../data/ProductVariation';
 import { VariationAttribute } from '../../data/VariationAttribute';
 import { showProductPage, type ScriptedShop } from '../__fixtures__/productPageHarness';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 jest.mock('../../../../core/views/showAppToast');
 jest.mock('../../../auth/views/showLoginRequiredSnackbar');
@@ -116,7 +117,7 @@ describe('the cart button', () => {
     };
     await tapCart();
     expect(cartLook()).toBe('busy');
-    expect(screen.getByTestId('product-cart-button').props.accessibilityState.disabled).toBe(false);
+    expect(accessibleState(screen.getByTestId('product-cart-button')).disabled).toBe(false);
     await tapCart();
     await act(async () => release());
     await waitFor(() => expect(cartLook()).toBe('inCart'));

@@ -10,6 +10,7 @@ import { CountdownUnitBox } from '../CountdownUnitBox';
 import { ProductDescriptionSection } from '../ProductDescriptionSection';
 import { StockAndSalesBox } from '../ProductFacts';
 import { ProductFeaturesSection } from '../ProductFeaturesSection';
+import { accessibleState } from '../../../../core/testing/accessibleState';
 
 const group = (key: string, ...rows: [string | null, string[] | null][]) =>
   new ProductAttributeGroup(key, rows.map(([name, options]) => new ProductAttribute({ name, options })));
@@ -84,8 +85,8 @@ describe('AttributeOptionChooser', () => {
     await act(async () => fireEventAsync.press(screen.getByTestId('option-chip-سایز-L')));
     expect(onChanged).toHaveBeenCalledWith([red, large]);
     expect(given).toEqual([red, medium]);
-    expect(screen.getByTestId('option-chip-سایز-L').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('option-chip-سایز-M').props.accessibilityState.selected).toBe(false);
+    expect(accessibleState(screen.getByTestId('option-chip-سایز-L')).selected).toBe(true);
+    expect(accessibleState(screen.getByTestId('option-chip-سایز-M')).selected).toBe(false);
   });
 });
 

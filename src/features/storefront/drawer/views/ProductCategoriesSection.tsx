@@ -49,7 +49,7 @@ function SectionBody({ categories }: { categories: readonly Category[] }) {
       <Pressable
         testID="drawer-categories-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: turns === openTurns }}
+        aria-expanded={turns === openTurns}
         style={styles.header}
         onPress={() => setTurns((current) => (current !== closedTurns ? closedTurns : openTurns))}
       >

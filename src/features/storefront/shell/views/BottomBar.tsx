@@ -48,7 +48,7 @@ export function BottomBar({ style, titles, currentTab, keyboardShown, translate,
               testID={`bottom-bar-item-${item.tab}`}
               accessibilityRole="tab"
               accessibilityLabel={item.title}
-              accessibilityState={{ selected: currentTab === item.tab }}
+              aria-selected={currentTab === item.tab}
               onPress={() => onTab(item.tab)}
             >
               <BottomBarItem

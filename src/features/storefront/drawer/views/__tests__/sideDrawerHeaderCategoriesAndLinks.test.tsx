@@ -27,6 +27,7 @@ import { DrawerScaffold } from '../DrawerScaffold';
 import { useScaffoldDrawer } from '../ScaffoldDrawerContext';
 import { CouponsPage, SideDrawer } from '../SideDrawer';
 import { InAppWebPage } from '../../../../../app/navigation/openInAppWebPage';
+import { accessibleState } from '../../../../../core/testing/accessibleState';
 
 jest.mock('../../../../../core/views/InAppWebPage', () => ({ InAppWebPage: () => null }));
 jest.mock('../../../../../app/navigation/pushPage', () => ({ pushPage: jest.fn(() => Promise.resolve()) }));
@@ -177,11 +178,11 @@ describe('the product categories', () => {
     answers.categories = new Success([category(1, 0)]);
     await openDrawer();
     const header = screen.getByTestId('drawer-categories-header');
-    expect(header.props.accessibilityState).toMatchObject({ expanded: false });
+    expect(accessibleState(header)).toMatchObject({ expanded: false });
     await fireEventAsync.press(header);
-    expect(screen.getByTestId('drawer-categories-header').props.accessibilityState).toMatchObject({ expanded: true });
+    expect(accessibleState(screen.getByTestId('drawer-categories-header'))).toMatchObject({ expanded: true });
     await fireEventAsync.press(screen.getByTestId('drawer-categories-header'));
-    expect(screen.getByTestId('drawer-categories-header').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(accessibleState(screen.getByTestId('drawer-categories-header'))).toMatchObject({ expanded: false });
   });
 
   test('a category with children opens them in answer order; one without opens its product list', async () => {
